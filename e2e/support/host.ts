@@ -1,0 +1,47 @@
+import { type Browser, chromium, type Frame, type Page } from "playwright-core";
+import { afterAll, beforeAll, inject } from "vitest";
+
+let browser: Browser | undefined;
+
+/** One headless Chromium per test file. */
+export function sharedBrowser(): () => Browser {
+  beforeAll(async () => {
+    browser = await chromium.launch({
+      executablePath: inject("chromiumPath"),
+      headless: true,
+      args: [
+        "--disable-gpu",
+        "--disable-quic",
+        "--no-first-run",
+        "--disable-background-networking",
+        "--disable-component-update",
+        "--disable-sync",
+      ],
+    });
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (!browser) throw new Error("the browser is not running");
+    return browser;
+  };
+}
+
+export type HostPage = { page: Page; module: () => Frame };
+
+/** Opens the stand-in host's dev page and waits for the module's frame. */
+export async function openHost(get: () => Browser, query = ""): Promise<HostPage> {
+  const page = await get().newPage({ viewport: { width: 1400, height: 900 } });
+  await page.goto(`${inject("baseURL")}/host.html${query}`);
+  await page.waitForFunction(() => window.__host !== undefined);
+  await page.evaluate(() => window.__host.ready());
+  return {
+    page,
+    module: () => {
+      const frame = page.frame({ url: /\/index\.html/ });
+      if (!frame) throw new Error("the module's frame is missing");
+      return frame;
+    },
+  };
+}

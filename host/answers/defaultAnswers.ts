@@ -1,0 +1,14 @@
+import type { AnswerFn } from "../core/HostCore";
+import { ok } from "../core/HostCore";
+
+/**
+ * The stand-in host's default answer to every bridge method the module calls, keyed by method or by
+ * "module/sub-method" ("module/*" answers every sub-method of a module). Tests script other answers
+ * per call with `answer(name, fn)`.
+ */
+export function defaultAnswers(): Map<string, AnswerFn> {
+  return new Map<string, AnswerFn>([
+    // Events the module sends to the host: the host takes them and answers at once.
+    ["wisp_native_bus", () => ok()],
+  ]);
+}

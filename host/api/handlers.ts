@@ -1,0 +1,5 @@
+import type { RequestHandler } from "msw";
+import { miscHandlers } from "./misc";
+
+/** Every handler of the stand-in platform API; each service adds its own module here. */
+export const handlers: RequestHandler[] = [...miscHandlers];

@@ -1,0 +1,55 @@
+import { useState, useSyncExternalStore } from "react";
+import { encodeJson } from "../../src/platform/json/wireJson";
+import type { HostCore, LogEntry } from "../core/HostCore";
+import styles from "./HostPage.module.css";
+
+function show(value: unknown): string {
+  try {
+    return encodeJson(value);
+  } catch {
+    return String(value);
+  }
+}
+
+function describe(entry: LogEntry): string {
+  const arrow = entry.direction === "module→host" ? "→" : "←";
+  const what =
+    entry.kind === "call" ? show(entry.args) : entry.error ? `error: ${entry.error}` : show(entry.result);
+  return `${arrow} [${entry.channel}] ${entry.kind} ${entry.method} ${what}`;
+}
+
+/** Every message between the module and the stand-in host, newest last. */
+export function HostLog({ core }: { core: HostCore }) {
+  const [filter, setFilter] = useState("");
+  const count = useSyncExternalStore(
+    (watch) => core.subscribe(watch),
+    () => core.entries.length,
+  );
+  const entries = core.entries.filter((e) => !filter || describe(e).includes(filter));
+  return (
+    <div className={styles.column}>
+      <div className={styles.panel}>
+        <h2>Log ({count})</h2>
+        <input
+          aria-label="filter"
+          placeholder="filter"
+          value={filter}
+          onChange={(e) => setFilter(e.target.value)}
+        />
+        <button type="button" onClick={() => core.reset()}>
+          clear log and scripted answers
+        </button>
+      </div>
+      <div className={styles.log} data-testid="host-log">
+        {entries.map((entry) => (
+          <div
+            key={entry.seq}
+            className={`${styles.entry} ${entry.error ? styles.error : entry.direction === "module→host" ? styles.out : styles.in}`}
+          >
+            {describe(entry)}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}

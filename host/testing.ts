@@ -1,0 +1,29 @@
+import { installLink } from "../src/platform/transport/activeTransport";
+import { inProcessLinkPair } from "../src/platform/transport/InProcessLink";
+import { defaultAnswers } from "./answers/defaultAnswers";
+import { type AnswerFn, HostCore, type LogEntry } from "./core/HostCore";
+
+export type TestHost = {
+  core: HostCore;
+  /** Scripts the answer to a bridge method ("module/sub" for a grouped call); null restores the default. */
+  answer(name: string, fn: AnswerFn | null): void;
+  /** The module's bridge calls seen so far, optionally of one name. */
+  calls(name?: string): LogEntry[];
+  /** A call from the host to the module on the bridge channel. */
+  call(method: string, args?: unknown): Promise<{ result?: unknown; error?: string }>;
+  reset(): void;
+};
+
+/** Connects the module to an in-process stand-in host with the dev page's answers. */
+export function installTestHost(): TestHost {
+  const [moduleLink, hostLink] = inProcessLinkPair();
+  installLink(moduleLink);
+  const core = new HostCore(hostLink, defaultAnswers());
+  return {
+    core,
+    answer: (name, fn) => core.answer(name, fn),
+    calls: (name) => core.calls(name),
+    call: (method, args) => core.call(method, args),
+    reset: () => core.reset(),
+  };
+}
