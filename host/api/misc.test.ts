@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
-import { useStandinApi } from "./testServer";
+import { standinApiServer } from "./testServer";
 
-useStandinApi();
+standinApiServer();
 
 describe("the stand-in platform API in process", () => {
   it("answers the probe with the platform's envelope", async () => {
