@@ -31,6 +31,27 @@ describe("the bridge channel through the stand-in host", () => {
     await page.close();
   });
 
+  it("carries a 19-digit id and a real between host and module exactly", async () => {
+    const { page, module } = await openHost(browser);
+    await page.evaluate(() =>
+      window.__host.answer("echo", (params) => ({
+        code: 0,
+        msg: "",
+        data: { sent: params, partJobId: 1234567890123456789n },
+      })),
+    );
+    const probe = module();
+    await probe.getByLabel("method").fill("echo");
+    await probe.getByLabel("args").fill('{"price":100.0,"id":9007199254740993}');
+    await probe.getByRole("button", { name: "invoke" }).click();
+    await expect
+      .poll(() => probe.getByTestId("probe-answer").textContent())
+      .toBe(
+        '{"code":0,"msg":"","data":{"sent":{"price":100.0,"id":9007199254740993},"partJobId":1234567890123456789}}',
+      );
+    await page.close();
+  });
+
   it("serves the stand-in platform API over HTTP", async () => {
     const { page } = await openHost(browser);
     const body = await page.evaluate(async () => (await fetch("/api/misc/ping", { method: "POST" })).json());

@@ -1,3 +1,4 @@
+import { isJsonMap } from "../../platform/json/wireJson";
 import { MethodChannel } from "../../platform/transport/MethodChannel";
 import { BridgeReplyError, NativeBridgeResponse } from "./NativeBridgeResponse";
 
@@ -6,10 +7,12 @@ export type CallHandler = (method: string, args: Record<string, unknown>) => Pro
 
 type Entry = { readonly handler: CallHandler };
 
-const isMap = (v: unknown): v is Record<string, unknown> =>
-  typeof v === "object" && v !== null && !Array.isArray(v);
-
-const isInteger = (v: unknown): v is number => typeof v === "number" && Number.isInteger(v);
+/**
+ * A code the module can hold: an integer of the wire within ±(2^53−1). A real, even `0.0`, is not an
+ * integer (the host's codec tells the kinds apart, and a code is always an integer), and no host code
+ * is wider.
+ */
+const isCode = (v: unknown): v is number => typeof v === "number" && Number.isSafeInteger(v);
 
 /**
  * The one channel between the module and its host. Calls towards the host need no instance; making
@@ -34,12 +37,16 @@ export class WispBridgePlugin {
     return new WispBridgePlugin();
   }
 
+  /**
+   * Sends a call and reads the host's answer map. "data" is passed on as decoded, wire numbers intact
+   * (a 19-digit id arrives as a `bigint`, `100.0` as a `JsonReal`), for the caller's readers.
+   */
   static async invokeMethod(method: string, args: unknown = null): Promise<NativeBridgeResponse> {
     const answer = await WispBridgePlugin.channel.invokeMethod(method, args);
-    if (!isMap(answer)) throw new BridgeReplyError(`"${method}": the host's answer is not a map`);
+    if (!isJsonMap(answer)) throw new BridgeReplyError(`"${method}": the host's answer is not a map`);
     const code = answer.code ?? undefined;
     const msg = answer.msg ?? undefined;
-    if (code !== undefined && !isInteger(code)) {
+    if (code !== undefined && !isCode(code)) {
       throw new BridgeReplyError(`"${method}": the answer's code is not an integer`);
     }
     if (msg !== undefined && typeof msg !== "string") {
@@ -82,7 +89,7 @@ export class WispBridgePlugin {
     if (!list || list.length === 0) {
       return new NativeBridgeResponse(1, `method:'${method}',没有注册对应的回调方法`, null).toJson();
     }
-    if (!isMap(args)) throw new BridgeReplyError(`"${method}": the host's arguments are not a map`);
+    if (!isJsonMap(args)) throw new BridgeReplyError(`"${method}": the host's arguments are not a map`);
     // Over a snapshot, so a handler that removes itself or another one never makes a handler run
     // twice; an entry removed meanwhile is skipped.
     for (const entry of [...list]) {

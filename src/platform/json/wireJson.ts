@@ -1,64 +1,122 @@
+import { parse } from "lossless-json";
+import { integerOf, type JsonNumber, JsonReal, numText } from "./JsonReal";
+
 /**
- * JSON text for everything that crosses the wire (host messages now; HTTP bodies later).
+ * JSON text for everything that crosses the wire: host messages and HTTP bodies. Plain
+ * `JSON.parse`/`JSON.stringify` are never used on wire data, because they round 19-digit ids and
+ * turn `100.0` into `100`.
  *
- * One place decodes and encodes, so that the representation of wire values can be tightened in one
- * spot. Values JSON cannot carry faithfully are refused instead of being silently changed: functions,
- * symbols, `undefined` inside lists, NaN and ±Infinity, Date, Map, Set, typed arrays and cycles.
- * `undefined` as an object member is left out (as JSON does); `undefined` at the top is `null`.
+ * Numbers are decoded and encoded losslessly, in the representation described in `JsonReal.ts`:
+ * an integer of any size stays exact and stays an integer, a real stays a real (`100.0` is written
+ * back as `100.0`). Duplicate keys keep the last value, as browsers' JSON does.
+ *
+ * Values JSON cannot carry faithfully are refused by `encodeJson` instead of being silently changed:
+ * functions, symbols, `undefined` inside lists, NaN and ±Infinity, Date, Map, Set, typed arrays,
+ * other class instances and cycles. `undefined` as an object member is left out (as JSON does);
+ * `undefined` at the top is `null`.
  */
+
+/** A decoded JSON value. Numbers are `JsonNumber`s; maps are plain objects with their keys in wire order. */
+export type JsonValue = null | boolean | string | JsonNumber | JsonValue[] | { [key: string]: JsonValue };
 
 export class JsonEncodeError extends Error {
   override name = "JsonEncodeError";
 }
 
-export function decodeJson(text: string): unknown {
-  return JSON.parse(text);
+/** A JSON object in memory: a plain object (not a list, not a number, not a class instance). */
+export function isJsonMap(value: unknown): value is Record<string, unknown> {
+  if (typeof value !== "object" || value === null || Array.isArray(value)) return false;
+  const proto = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+}
+
+/** Decodes wire JSON text; fails with a `SyntaxError` on text that is not JSON. */
+export function decodeJson(text: string): JsonValue {
+  return parse(text, null, { parseNumber, onDuplicateKey: ({ newValue }) => newValue }) as JsonValue;
+}
+
+function parseNumber(token: string): JsonNumber {
+  if (!/[.eE]/.test(token)) {
+    // Up to 15 characters a token is always within the safe range; "-0" is the integer 0.
+    if (token.length <= 15) return Number(token) || 0;
+    return integerOf(BigInt(token));
+  }
+  const value = Number(token);
+  if (!Number.isFinite(value)) {
+    throw new SyntaxError("a number beyond the range of a real");
+  }
+  return JsonReal.of(value);
 }
 
 export function encodeJson(value: unknown): string {
-  return write(value, [], "$");
+  return new Writer().write(value);
 }
 
-function write(value: unknown, path: object[], where: string): string {
-  switch (typeof value) {
-    case "undefined":
-      return "null";
-    case "boolean":
-      return value ? "true" : "false";
-    case "string":
-      return JSON.stringify(value);
-    case "number":
-      if (!Number.isFinite(value)) throw new JsonEncodeError(`${where}: ${value} has no JSON form`);
-      return JSON.stringify(value);
-    case "bigint":
-      return value.toString();
-    case "function":
-    case "symbol":
-      throw new JsonEncodeError(`${where}: a ${typeof value} has no JSON form`);
+/** Writes one value; keeps the chain of open lists and maps to refuse cycles and to name a refused place. */
+class Writer {
+  private readonly open: object[] = [];
+  private readonly at: (string | number)[] = [];
+
+  write(value: unknown): string {
+    switch (typeof value) {
+      case "undefined":
+        return "null";
+      case "boolean":
+        return value ? "true" : "false";
+      case "string":
+        return JSON.stringify(value);
+      case "number":
+        if (!Number.isFinite(value)) this.refuse(`${value} has no JSON form`);
+        return numText(value);
+      case "bigint":
+        return value.toString();
+      case "function":
+      case "symbol":
+        this.refuse(`a ${typeof value} has no JSON form`);
+    }
+    if (value === null) return "null";
+    if (value instanceof JsonReal) return numText(value);
+    const object = value as object;
+    if (this.open.includes(object)) this.refuse("cyclic value");
+    if (Array.isArray(object)) return this.nested(object, () => this.list(object));
+    if (!isJsonMap(object)) {
+      this.refuse(`a ${object.constructor?.name ?? "non-plain object"} has no JSON form`);
+    }
+    return this.nested(object, () => this.map(object));
   }
-  if (value === null) return "null";
-  const object = value as object;
-  if (path.includes(object)) throw new JsonEncodeError(`${where}: cyclic value`);
-  if (Array.isArray(object)) {
-    const inner = [...path, object];
-    return `[${object
-      .map((item, i) => {
-        if (item === undefined) throw new JsonEncodeError(`${where}[${i}]: undefined inside a list`);
-        return write(item, inner, `${where}[${i}]`);
-      })
-      .join(",")}]`;
+
+  private list(items: unknown[]): string {
+    const parts: string[] = [];
+    for (let i = 0; i < items.length; i++) {
+      this.at.push(i);
+      if (items[i] === undefined) this.refuse("undefined inside a list");
+      parts.push(this.write(items[i]));
+      this.at.pop();
+    }
+    return `[${parts.join(",")}]`;
   }
-  const proto = Object.getPrototypeOf(object);
-  if (proto !== Object.prototype && proto !== null) {
-    throw new JsonEncodeError(
-      `${where}: a ${object.constructor?.name ?? "non-plain object"} has no JSON form`,
-    );
+
+  private map(object: Record<string, unknown>): string {
+    const parts: string[] = [];
+    for (const key of Object.keys(object)) {
+      const member = object[key];
+      if (member === undefined) continue;
+      this.at.push(key);
+      parts.push(`${JSON.stringify(key)}:${this.write(member)}`);
+      this.at.pop();
+    }
+    return `{${parts.join(",")}}`;
   }
-  const inner = [...path, object];
-  const members: string[] = [];
-  for (const [key, member] of Object.entries(object)) {
-    if (member === undefined) continue;
-    members.push(`${JSON.stringify(key)}:${write(member, inner, `${where}.${key}`)}`);
+
+  private nested(object: object, body: () => string): string {
+    this.open.push(object);
+    const text = body();
+    this.open.pop();
+    return text;
   }
-  return `{${members.join(",")}}`;
+
+  private refuse(reason: string): never {
+    const where = this.at.map((step) => (typeof step === "number" ? `[${step}]` : `.${step}`)).join("");
+    throw new JsonEncodeError(`$${where}: ${reason}`);
+  }
 }

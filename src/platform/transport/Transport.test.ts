@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
+import { JsonReal } from "../json/JsonReal";
 import { inProcessLinkPair } from "./InProcessLink";
 import { Transport, TransportError } from "./Transport";
 import type { Link } from "./WireMessage";
@@ -81,5 +82,22 @@ describe("Transport", () => {
       throw new Error("later failure");
     });
     await expect(module.call("c", "m")).rejects.toThrow("later failure");
+  });
+
+  it("carries wire numbers exactly in both directions", () => {
+    const { link, sent, deliver } = handLink();
+    const transport = new Transport(link);
+    const seen: unknown[] = [];
+    transport.handle("c", (_, args) => {
+      seen.push(args);
+      return args;
+    });
+    deliver(
+      '{"channel":"c","kind":"call","id":"h1","method":"m","args":{"id":1234567890123456789,"price":100.0}}',
+    );
+    expect(seen).toEqual([{ id: 1234567890123456789n, price: new JsonReal(100) }]);
+    expect(sent.at(-1)).toBe(
+      '{"channel":"c","kind":"reply","id":"h1","result":{"id":1234567890123456789,"price":100.0}}',
+    );
   });
 });
