@@ -1,6 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { fail, ok } from "../../../host/core/HostCore";
 import { installTestHost, type TestHost } from "../../../host/testing";
+import { JsonReal } from "../../platform/json/JsonReal";
+import { encodeJson } from "../../platform/json/wireJson";
+import { jsonToIdNullable } from "../json/JsonSerializableSafety";
+import { f, record } from "../json/record";
 import { BridgeReplyError, NativeBridgeResponse } from "./NativeBridgeResponse";
 import { WispBridgePlugin } from "./WispBridgePlugin";
 
@@ -111,6 +115,9 @@ describe("calls towards the host", () => {
     ["a list", [1]],
     ["a text", "ok"],
     ["a non-integer code", { code: 0.5 }],
+    ["a real code 0.0", { code: new JsonReal(0) }],
+    ["a code beyond 2^53", { code: 9007199254740993n }],
+    ["a number", new JsonReal(1)],
     ["a text code", { code: "0" }],
     ["a non-text msg", { code: 0, msg: 5 }],
   ])("fails when the answer is %s", async (_, answer) => {
@@ -133,6 +140,24 @@ describe("calls towards the host", () => {
     host.answer("probe", () => answer);
     const response = await WispBridgePlugin.invokeMethod("probe");
     expect({ code: response.code, msg: response.msg, data: response.data }).toEqual(expected);
+  });
+
+  it("hands a 19-digit id and a real of the answer's data to the readers exactly", async () => {
+    host.answer("publish/publishSuccess", () =>
+      ok({ partJobId: 1234567890123456789n, price: new JsonReal(100), count: 128 }),
+    );
+    const response = await WispBridgePlugin.invokeMultipleMethod("publish", "publishSuccess", {});
+    const data = response.data as Record<string, unknown>;
+    expect(jsonToIdNullable(data.partJobId)).toBe(1234567890123456789n);
+    const Reply = record({ partJobId: f.id(), price: f.real(), count: f.int() });
+    expect(Reply.fromJson(data)).toEqual({
+      partJobId: 1234567890123456789n,
+      price: new JsonReal(100),
+      count: 128,
+    });
+    expect(encodeJson(response.toJson())).toBe(
+      '{"code":0,"msg":"","data":{"partJobId":1234567890123456789,"price":100.0,"count":128}}',
+    );
   });
 
   it("fails when the host answers with an error", async () => {

@@ -1,0 +1,80 @@
+// @vitest-environment node
+import axios, { AxiosError, type AxiosResponse } from "axios";
+import { HttpResponse, http } from "msw";
+import { describe, expect, it, vi } from "vitest";
+import { apiPath } from "../../../host/api/standinApi";
+import { standinApiServer } from "../../../host/api/testServer";
+import { JsonReal } from "../../platform/json/JsonReal";
+import { BusinessError, NetErrorCompat, OtherError } from "./NetErrorCompat";
+
+const server = standinApiServer();
+
+function dispatch(error: unknown) {
+  const business = vi.fn();
+  const other = vi.fn();
+  NetErrorCompat.setup(error, new BusinessError(business), new OtherError(other));
+  return { business, other };
+}
+
+async function failedCall(answer: () => Response): Promise<unknown> {
+  server.use(http.post(apiPath("probe/failing"), answer));
+  return axios.post("http://localhost/api/probe/failing").then(
+    () => expect.unreachable("the call should fail"),
+    (error: unknown) => error,
+  );
+}
+
+function clientError(data: unknown): AxiosError {
+  const response = { data, status: 500, statusText: "", headers: {}, config: {} } as AxiosResponse;
+  return new AxiosError("Request failed", AxiosError.ERR_BAD_RESPONSE, undefined, undefined, response);
+}
+
+describe("NetErrorCompat.setup", () => {
+  it("hands a failed call whose body is a map to the business callback with exactly its code and msg", async () => {
+    const error = await failedCall(() =>
+      HttpResponse.json({ code: 5001, msg: "职位已存在" }, { status: 500 }),
+    );
+    const { business, other } = dispatch(error);
+    expect(business).toHaveBeenCalledExactlyOnceWith(5001, "职位已存在");
+    expect(other).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["a text body", () => HttpResponse.text("Bad Gateway", { status: 502 })],
+    ["no response", () => HttpResponse.error()],
+  ])("hands a failed call with %s to the other-error callback", async (_, answer) => {
+    const error = await failedCall(answer);
+    const { business, other } = dispatch(error);
+    expect(other).toHaveBeenCalledExactlyOnceWith(error);
+    expect(business).not.toHaveBeenCalled();
+  });
+
+  it("hands an error of another kind to the other-error callback", () => {
+    const error = new TypeError("boom");
+    const { business, other } = dispatch(error);
+    expect(other).toHaveBeenCalledExactlyOnceWith(error);
+    expect(business).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [{ code: "4001", msg: "m" }, 4001, "m"],
+    [{ code: new JsonReal(4001), msg: "m" }, 4001, "m"],
+    [{ code: 4002 }, 4002, ""],
+    [{ code: 4003, msg: 7 }, 4003, "7"],
+  ])("takes the code of %j as the plain integer %s", (body, code, msg) => {
+    expect(dispatch(clientError(body)).business).toHaveBeenCalledExactlyOnceWith(code, msg);
+  });
+
+  it.each([
+    ["no code", { msg: "no code" }],
+    ["a text code that is no number", { code: "x", msg: "m" }],
+    ["a non-integral code", { code: 4001.5, msg: "m" }],
+    ["a code beyond 2^53", { code: 12345678901234567890n, msg: "m" }],
+    ["a list body", [{ code: 1 }]],
+  ])("takes a body with %s as another error", (_, body) => {
+    const error = clientError(body);
+    const { business, other } = dispatch(error);
+    expect(other).toHaveBeenCalledExactlyOnceWith(error);
+    expect(business).not.toHaveBeenCalled();
+  });
+});
