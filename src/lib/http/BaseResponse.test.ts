@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { JsonReal } from "../../platform/json/JsonReal";
+import { JsonReal, numValue } from "../../platform/json/JsonReal";
 import { decodeJson } from "../../platform/json/wireJson";
 import { JsonTypeError } from "../json/JsonTypeError";
 import { asBool, asJson, asListOf, asText } from "../json/jsonCast";
@@ -18,6 +18,7 @@ describe("BaseResponse.fromJson", () => {
       const response = BaseResponse.fromJson(decodeJson(body), reader);
       expect(response).toMatchObject({ code: 4000, data: undefined, msg: "", success: true });
       expect(response.hasCode(SUCCESS_CODE)).toBe(true);
+      expect(numValue(response.code!)).toBe(4000);
     }
     expect(reader).not.toHaveBeenCalled();
   });
