@@ -1,0 +1,78 @@
+import type { UKColor } from "../color/UKColorUtils";
+
+export interface UKSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+/** What the start-up sets once; each reader decides what an unset field means. */
+export interface UKBaseConfigValues {
+  /** Asset of the navigation bar's back arrow. */
+  backArrowImage?: string;
+  /** Asset of the empty and login placeholders. */
+  emptyImage?: string;
+  /** Asset of the service-error placeholder. */
+  serviceErrorImage?: string;
+  /** Asset of the no-network placeholder and of the error page. */
+  noNetworkImage?: string;
+  /** Run by a back button without an action of its own, and by the error page. */
+  defaultBackAction?: () => void;
+  /** Background asset of the busy indicator's box. */
+  hudBackgroundImage?: string;
+  /** Animated asset inside the busy indicator. */
+  hudLoadingImage?: string;
+  hudImageSize?: UKSize;
+  /** The kit's accent colour. */
+  themeColor?: UKColor;
+}
+
+/** The UI kit's process-wide configuration, filled once at start-up and read by its views. */
+export class UKBaseConfig implements Readonly<UKBaseConfigValues> {
+  private static instance: UKBaseConfig | undefined;
+
+  static get singleton(): UKBaseConfig {
+    UKBaseConfig.instance ??= new UKBaseConfig();
+    return UKBaseConfig.instance;
+  }
+
+  private values: Readonly<UKBaseConfigValues> | undefined;
+
+  /** Fills the configuration; only the first call counts, so a repeated start-up changes nothing. */
+  configure(values: UKBaseConfigValues): boolean {
+    if (this.values !== undefined) return false;
+    this.values = Object.freeze({ ...values });
+    return true;
+  }
+
+  get configured(): boolean {
+    return this.values !== undefined;
+  }
+
+  get backArrowImage() {
+    return this.values?.backArrowImage;
+  }
+  get emptyImage() {
+    return this.values?.emptyImage;
+  }
+  get serviceErrorImage() {
+    return this.values?.serviceErrorImage;
+  }
+  get noNetworkImage() {
+    return this.values?.noNetworkImage;
+  }
+  get defaultBackAction() {
+    return this.values?.defaultBackAction;
+  }
+  get hudBackgroundImage() {
+    return this.values?.hudBackgroundImage;
+  }
+  get hudLoadingImage() {
+    return this.values?.hudLoadingImage;
+  }
+  get hudImageSize() {
+    return this.values?.hudImageSize;
+  }
+  get themeColor() {
+    return this.values?.themeColor;
+  }
+}
