@@ -14,7 +14,12 @@ export default defineConfig(({ command, mode }) => {
       rollupOptions: {
         input: {
           index: resolve(import.meta.dirname, "index.html"),
-          ...(withHost ? { host: resolve(import.meta.dirname, "host.html") } : {}),
+          ...(withHost
+            ? {
+                host: resolve(import.meta.dirname, "host.html"),
+                kitGallery: resolve(import.meta.dirname, "host/dev/kit-gallery.html"),
+              }
+            : {}),
         },
       },
     },

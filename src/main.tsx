@@ -1,3 +1,5 @@
+import "./lib/ui-kit/ukTokens.css";
+import "./common/theme/zolTokens.css";
 import { createRoot } from "react-dom/client";
 import { WispBridgePlugin } from "./lib/bridge/WispBridgePlugin";
 

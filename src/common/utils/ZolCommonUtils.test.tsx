@@ -69,14 +69,17 @@ describe("ZolCommonUtils.calculateNormalTextWidth", () => {
     expect(Fresh.calculateNormalTextWidth(live, text, 12, 400, max)).toBe(expected);
   });
 
-  it("lays the text out in the given size and weight of the page's font", async () => {
+  it("lays the text out in the given size and weight of the kit's font, else the page's", async () => {
     vi.resetModules();
     const fonts = measuring(10);
-    document.body.style.fontFamily = "TestSans";
+    document.body.style.fontFamily = "PageSans";
     const { ZolCommonUtils: Fresh } = await import("./ZolCommonUtils");
     Fresh.calculateNormalTextWidth(live, "*职位", 14, 700, 150);
-    expect(fonts).toEqual(["700 14px TestSans"]);
+    document.documentElement.style.setProperty("--uk-font-family", '"Kit Sans", sans-serif');
+    Fresh.calculateNormalTextWidth(live, "*职位", 12, 300, 150);
+    expect(fonts).toEqual(["700 14px PageSans", '300 12px "Kit Sans", sans-serif']);
     document.body.style.fontFamily = "";
+    document.documentElement.style.removeProperty("--uk-font-family");
   });
 });
 

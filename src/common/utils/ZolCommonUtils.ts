@@ -4,8 +4,10 @@ import type { ViewState } from "./ViewState";
 
 let canvas: CanvasRenderingContext2D | null | undefined;
 
+// The kit's font stack, as its text is set in; the page's own font where the kit's tokens are missing.
 function defaultFontFamily(): string {
-  return getComputedStyle(document.body ?? document.documentElement).fontFamily || "sans-serif";
+  const kit = getComputedStyle(document.documentElement).getPropertyValue("--uk-font-family").trim();
+  return kit || getComputedStyle(document.body ?? document.documentElement).fontFamily || "sans-serif";
 }
 
 function lineWidth(text: string, font: string): number {

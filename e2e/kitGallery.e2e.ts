@@ -1,0 +1,85 @@
+import type { Frame } from "playwright-core";
+import { describe, expect, inject, it } from "vitest";
+import { ZolColor } from "../src/common/theme/ZolColor";
+import { cssColor } from "../src/lib/ui-kit/color/UKColorUtils";
+import { ICON_GLYPHS, type IconFamily } from "../src/lib/ui-kit/icon/iconGlyphs";
+import { sharedBrowser } from "./support/host";
+
+const browser = sharedBrowser();
+
+async function openGallery(): Promise<{ frames: Map<number, Frame>; close: () => Promise<void> }> {
+  const page = await browser().newPage({ viewport: { width: 1000, height: 900 } });
+  await page.goto(`${inject("baseURL")}/host/dev/kit-gallery.html`);
+  const frames = new Map<number, Frame>();
+  for (const width of [375, 414]) {
+    await expect.poll(() => page.frame({ url: new RegExp(`frame=${width}$`) }) !== null).toBe(true);
+    const frame = page.frame({ url: new RegExp(`frame=${width}$`) }) as Frame;
+    await frame.waitForSelector("[data-testid^=glyph-]");
+    frames.set(width, frame);
+  }
+  return { frames, close: () => page.close() };
+}
+
+describe("the kit gallery", () => {
+  it("paints every glyph of both icon fonts at both widths", async () => {
+    const { frames, close } = await openGallery();
+    for (const [width, frame] of frames) {
+      for (const family of Object.keys(ICON_GLYPHS) as IconFamily[]) {
+        const painted = await frame.evaluate((family) => {
+          const boxes: Record<string, number[]> = {};
+          for (const cell of document.querySelectorAll(`[data-testid^="glyph-${family}-"]`)) {
+            const path = cell.querySelector("svg path") as SVGPathElement | null;
+            const svg = cell.querySelector("svg")?.getBoundingClientRect();
+            const box = path?.getBBox();
+            boxes[cell.getAttribute("data-testid")?.split("-")[2] ?? ""] = [
+              box?.width ?? 0,
+              box?.height ?? 0,
+              svg?.width ?? 0,
+            ];
+          }
+          return boxes;
+        }, family);
+        const codes = [...ICON_GLYPHS[family].keys()].map((code) => code.toString(16));
+        expect(Object.keys(painted).sort(), `${family} at ${width}`).toEqual(codes.sort());
+        const blank = codes.filter((code) => !(painted[code][0] > 1 && painted[code][1] > 1));
+        expect(blank, `${family} glyphs that paint nothing at ${width}`).toEqual([]);
+        // The glyph squares are 24 design points.
+        for (const code of codes) expect(painted[code][2]).toBeCloseTo((24 * width) / 375, 1);
+      }
+    }
+    await close();
+  });
+
+  it("scales design points by the frame's width and shows the colour tokens", async () => {
+    const { frames, close } = await openGallery();
+    for (const [width, frame] of frames) {
+      expect(await frame.getByTestId("screen-width").textContent()).toBe(String(width));
+      const probe = await frame.getByTestId("dp-probe").boundingBox();
+      expect(probe?.width).toBeCloseTo((100 * width) / 375, 1);
+      const swatches = await frame.evaluate(() =>
+        [...document.querySelectorAll("[data-testid^=swatch--]")].map((swatch) => [
+          swatch.getAttribute("data-testid")?.slice("swatch".length),
+          getComputedStyle(swatch.querySelector("span") as Element).backgroundColor,
+        ]),
+      );
+      const rgb = (hex: string) =>
+        `rgb(${[1, 3, 5].map((at) => Number.parseInt(hex.slice(at, at + 2), 16)).join(", ")})`;
+      expect(Object.fromEntries(swatches)).toEqual(
+        Object.fromEntries(
+          Object.entries(ZolColor.cssTokens).map(([name, color]) => [name, rgb(cssColor(color))]),
+        ),
+      );
+    }
+    await close();
+  });
+
+  it("measures a text's one-line width as the browser lays it out, rounded up", async () => {
+    const { frames, close } = await openGallery();
+    const frame = frames.get(375) as Frame;
+    const text = await frame.getByTestId("measured-text").boundingBox();
+    const measured = await frame.getByTestId("measured-width").boundingBox();
+    expect(text?.width).toBeGreaterThan(20);
+    expect(measured?.width).toBe(Math.ceil(text?.width ?? 0));
+    await close();
+  });
+});
