@@ -1,5 +1,6 @@
 import type { Frame } from "playwright-core";
 import { describe, expect, inject, it } from "vitest";
+import { PICTURES } from "../host/dev/standin-images/pictures.mjs";
 import { ZolColor } from "../src/common/theme/ZolColor";
 import { cssColor } from "../src/lib/ui-kit/color/UKColorUtils";
 import { ICON_GLYPHS, type IconFamily } from "../src/lib/ui-kit/icon/iconGlyphs";
@@ -70,6 +71,24 @@ describe("the kit gallery", () => {
         ),
       );
     }
+    await close();
+  });
+
+  it("serves every stand-in picture of the app bundle as an image", async () => {
+    const { frames, close } = await openGallery();
+    const frame = frames.get(375) as Frame;
+    await frame.waitForFunction(() =>
+      [...document.querySelectorAll<HTMLImageElement>("[data-testid=picture]")].every(
+        (image) => image.complete,
+      ),
+    );
+    const broken = await frame.evaluate(() =>
+      [...document.querySelectorAll<HTMLImageElement>("[data-testid=picture]")]
+        .filter((image) => image.naturalWidth === 0)
+        .map((image) => image.alt),
+    );
+    expect(broken).toEqual([]);
+    expect(await frame.getByTestId("picture").count()).toBe(PICTURES.length);
     await close();
   });
 

@@ -12,6 +12,7 @@ import { UKScreenUtil } from "../../src/lib/ui-kit/screen/UKScreenUtil";
 import { textStyleCss } from "../../src/lib/ui-kit/text/TextStyle";
 import { UKFontWeight } from "../../src/lib/ui-kit/text/UKFontWeight";
 import styles from "./KitGallery.module.css";
+import { PICTURES } from "./standin-images/pictures.mjs";
 
 const hex = (code: number) => `0x${code.toString(16).toUpperCase()}`;
 
@@ -147,6 +148,24 @@ export function KitGallery() {
 
       <GlyphTable family="Iconfont" />
       <GlyphTable family="IconFont" />
+
+      <section>
+        <h2>Pictures ({PICTURES.length})</h2>
+        <ul className={styles.pictures}>
+          {PICTURES.map(([file, width, height]) => (
+            <li key={file}>
+              <img
+                src={`/assets/images/${file}`}
+                alt={file}
+                width={width}
+                height={height}
+                data-testid="picture"
+              />
+              <small>{file}</small>
+            </li>
+          ))}
+        </ul>
+      </section>
     </main>
   );
 }
