@@ -27,7 +27,7 @@ export interface UKBaseConfigValues {
 }
 
 /** The UI kit's process-wide configuration, filled once at start-up and read by its views. */
-export class UKBaseConfig implements Readonly<UKBaseConfigValues> {
+export class UKBaseConfig {
   private static instance: UKBaseConfig | undefined;
 
   static get singleton(): UKBaseConfig {
@@ -35,44 +35,26 @@ export class UKBaseConfig implements Readonly<UKBaseConfigValues> {
     return UKBaseConfig.instance;
   }
 
-  private values: Readonly<UKBaseConfigValues> | undefined;
+  readonly backArrowImage?: string;
+  readonly emptyImage?: string;
+  readonly serviceErrorImage?: string;
+  readonly noNetworkImage?: string;
+  readonly defaultBackAction?: () => void;
+  readonly hudBackgroundImage?: string;
+  readonly hudLoadingImage?: string;
+  readonly hudImageSize?: UKSize;
+  readonly themeColor?: UKColor;
+  private filled = false;
 
   /** Fills the configuration; only the first call counts, so a repeated start-up changes nothing. */
   configure(values: UKBaseConfigValues): boolean {
-    if (this.values !== undefined) return false;
-    this.values = Object.freeze({ ...values });
+    if (this.filled) return false;
+    Object.assign(this, values);
+    this.filled = true;
     return true;
   }
 
   get configured(): boolean {
-    return this.values !== undefined;
-  }
-
-  get backArrowImage() {
-    return this.values?.backArrowImage;
-  }
-  get emptyImage() {
-    return this.values?.emptyImage;
-  }
-  get serviceErrorImage() {
-    return this.values?.serviceErrorImage;
-  }
-  get noNetworkImage() {
-    return this.values?.noNetworkImage;
-  }
-  get defaultBackAction() {
-    return this.values?.defaultBackAction;
-  }
-  get hudBackgroundImage() {
-    return this.values?.hudBackgroundImage;
-  }
-  get hudLoadingImage() {
-    return this.values?.hudLoadingImage;
-  }
-  get hudImageSize() {
-    return this.values?.hudImageSize;
-  }
-  get themeColor() {
-    return this.values?.themeColor;
+    return this.filled;
   }
 }
