@@ -27,7 +27,7 @@ export class UKScreenUtil {
   private static readonly designDefault = new UKScreenUtil(DESIGN_WIDTH, false);
 
   private static screenWidth: number | null = null;
-  private static screenHeight: number | null = null;
+  static _screenHeight: number | null = null;
   static _statusBarHeightFromNative: number | null = null;
   static _statusBarHeight: number | null = null;
   static _bottomBarHeight: number | null = null;
@@ -41,12 +41,6 @@ export class UKScreenUtil {
   static set _screenWidth(value: number | null) {
     UKScreenUtil.screenWidth = value;
     UKScreenUtil.syncDesignPoint();
-  }
-  static get _screenHeight(): number | null {
-    return UKScreenUtil.screenHeight;
-  }
-  static set _screenHeight(value: number | null) {
-    UKScreenUtil.screenHeight = value;
   }
 
   /** Design width in points. */
