@@ -16,7 +16,7 @@ describe("the bridge channel through the stand-in host", () => {
   });
 
   it("answers a module call from the host's scripted table", async () => {
-    const { page, module } = await openHost(browser);
+    const { page, module } = await openHost(browser, "?route=dev/bridge_probe");
     await page.evaluate(() =>
       window.__host.answer("appInfo", () => ({ code: 0, msg: "", data: { isTest: "1", hostType: "1" } })),
     );

@@ -1,19 +1,48 @@
 import { createRoot } from "react-dom/client";
+import { decodeJson } from "../src/platform/json/wireJson";
 import { defaultAnswers } from "./answers/defaultAnswers";
 import { type AnswerFn, HostCore } from "./core/HostCore";
+import { devRouteNames } from "./dev/devRoutes";
 import { frameHostLink } from "./page/frameHostLink";
 import { HostPage } from "./page/HostPage";
 
 let frame: HTMLIFrameElement | null = null;
-let loaded!: () => void;
-let ready = new Promise<void>((resolve) => {
-  loaded = resolve;
-});
 
 const core = new HostCore(
   frameHostLink(() => frame),
   defaultAnswers(),
 );
+
+// The page the host opens once the module is ready: "?route=<name>&params=<JSON>"; "?route=" opens none.
+const query = new URLSearchParams(window.location.search);
+const initialRoute = query.get("route") ?? "dev/home";
+function initialParams(): unknown {
+  try {
+    return decodeJson(query.get("params") ?? "null");
+  } catch {
+    return null;
+  }
+}
+
+function deferred() {
+  let resolve!: () => void;
+  const promise = new Promise<void>((r) => {
+    resolve = r;
+  });
+  return { promise, resolve, done: false };
+}
+
+// One session per start of the module: ready once it has said so and the initial page is built.
+let session = deferred();
+core.containers.onModuleReady(() => {
+  if (session.done) session = deferred();
+  const current = session;
+  const opened = initialRoute ? core.containers.open(initialRoute, initialParams()) : Promise.resolve();
+  void opened.then(() => {
+    current.done = true;
+    current.resolve();
+  });
+});
 
 /** What browser tests drive the stand-in host with. */
 const api = {
@@ -23,8 +52,16 @@ const api = {
   calls: (name?: string) => core.calls(name),
   call: (method: string, args?: unknown) => core.call(method, args),
   reset: () => core.reset(),
-  /** Resolves once the module's frame has loaded. */
-  ready: () => ready,
+  /** Opens a module page by route name; completes once the module has built it (or the host's notice). */
+  open: (route: string, params: unknown = null) => core.containers.open(route, params),
+  /** The system back on the top page; completes with what happened. */
+  back: () => core.containers.back(),
+  background: () => core.containers.toBackground(),
+  foreground: () => core.containers.toForeground(),
+  /** The container stack, bottom to top. */
+  stack: () => core.containers.stack(),
+  /** Resolves once the module is ready for pages and the initial page (if any) is built. */
+  ready: () => session.promise,
 };
 declare global {
   interface Window {
@@ -37,14 +74,9 @@ createRoot(document.getElementById("host-root") as HTMLElement).render(
   <HostPage
     core={core}
     screen={{ width: 375, height: 812 }}
+    routes={devRouteNames}
     frameRef={(element) => {
-      if (element !== frame) {
-        frame = element;
-        ready = new Promise<void>((resolve) => {
-          loaded = resolve;
-        });
-      }
+      frame = element;
     }}
-    onFrameLoad={() => loaded()}
   />,
 );

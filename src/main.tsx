@@ -2,15 +2,22 @@ import "./lib/ui-kit/ukTokens.css";
 import "./common/theme/zolTokens.css";
 import { createRoot } from "react-dom/client";
 import { WispBridgePlugin } from "./lib/bridge/WispBridgePlugin";
+import { ContainerRoot } from "./platform/container/ContainerRoot";
+import type { RouteFactory } from "./platform/container/RouteFactory";
 
 // The bridge answers the host from the first moment, so a host call made before any page registers a
 // listener gets the bridge's own "not registered" answer rather than a channel failure.
 new WispBridgePlugin();
 
+// The module's route table takes this place when it exists; until then the host can open no module page.
+const moduleRoutes: RouteFactory = () => null;
+
 const root = createRoot(document.getElementById("root") as HTMLElement);
 if (import.meta.env.MODE === "production") {
-  root.render(null);
+  root.render(<ContainerRoot routeFactory={moduleRoutes} />);
 } else {
-  // Development builds only: a probe to make bridge calls by hand until pages exist.
-  void import("../host/dev/BridgeProbe").then(({ BridgeProbe }) => root.render(<BridgeProbe />));
+  // Development builds and tests only: the development pages ("dev/…") next to the module's own.
+  void import("../host/dev/devRoutes").then(({ withDevRoutes }) =>
+    root.render(<ContainerRoot routeFactory={withDevRoutes(moduleRoutes)} />),
+  );
 }

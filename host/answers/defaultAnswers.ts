@@ -1,5 +1,6 @@
 import type { AnswerFn } from "../core/HostCore";
 import { ok } from "../core/HostCore";
+import { popPage } from "./navigation";
 
 /**
  * The stand-in host's default answer to every bridge method the module calls, keyed by method or by
@@ -10,5 +11,6 @@ export function defaultAnswers(): Map<string, AnswerFn> {
   return new Map<string, AnswerFn>([
     // Events the module sends to the host: the host takes them and answers at once.
     ["wisp_native_bus", () => ok()],
+    ["navigation/popPage", popPage],
   ]);
 }

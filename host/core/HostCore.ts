@@ -1,6 +1,7 @@
 import { decodeJson } from "../../src/platform/json/wireJson";
 import { type ChannelHandler, Transport } from "../../src/platform/transport/Transport";
 import { asWireMessage, type Link } from "../../src/platform/transport/WireMessage";
+import { HostContainerStack } from "../container/HostContainerStack";
 
 export const BRIDGE_CHANNEL = "wisp_bridge_plugin";
 
@@ -42,6 +43,8 @@ export function bridgeCallName(method: string, args: unknown): string {
  */
 export class HostCore {
   readonly entries: LogEntry[] = [];
+  /** The native container stack, answering "wisp_container". */
+  readonly containers: HostContainerStack;
   private readonly transport: Transport;
   private readonly defaults: Map<string, AnswerFn>;
   private scripted = new Map<string, AnswerFn>();
@@ -64,6 +67,7 @@ export class HostCore {
     };
     this.transport = new Transport(logged);
     this.transport.handle(BRIDGE_CHANNEL, (method, args) => this.answerBridge(method, args));
+    this.containers = new HostContainerStack(this);
   }
 
   /** Scripts the answer to a bridge method ("module/sub" for one sub-method, "module/*" for all); null restores the default. */
@@ -104,7 +108,7 @@ export class HostCore {
     );
   }
 
-  /** Forgets the log and every scripted answer. */
+  /** Forgets the log and every scripted answer (the open pages stay). */
   reset(): void {
     this.entries.length = 0;
     this.scripted = new Map();

@@ -1,36 +1,42 @@
 import type { HostCore } from "../core/HostCore";
+import { ContainerPanel } from "./ContainerPanel";
 import { HostCallPanel } from "./HostCallPanel";
 import { HostLog } from "./HostLog";
 import styles from "./HostPage.module.css";
+import { NativeStandInPage } from "./NativeStandInPage";
+import { useContainers } from "./useContainers";
 
 export type Screen = { width: number; height: number };
 
-/** The dev page: controls, the phone-sized frame with the module, and the message log. */
+/**
+ * The dev page: controls, the phone-sized frame with the module (covered by the host's own page when
+ * one is on top), and the message log.
+ */
 export function HostPage({
   core,
   screen,
+  routes,
   frameRef,
-  onFrameLoad,
 }: {
   core: HostCore;
   screen: Screen;
+  /** Route names the launcher offers. */
+  routes: readonly string[];
   frameRef: (frame: HTMLIFrameElement | null) => void;
-  onFrameLoad: () => void;
 }) {
+  const top = useContainers(core.containers).at(-1);
   return (
     <div className={styles.page}>
       <div className={styles.column}>
+        <ContainerPanel containers={core.containers} routes={routes} />
         <HostCallPanel core={core} />
       </div>
       <div className={styles.phone} style={{ width: screen.width, height: screen.height }}>
-        <iframe
-          ref={frameRef}
-          title="module"
-          src="/index.html"
-          width={screen.width}
-          height={screen.height}
-          onLoad={onFrameLoad}
-        />
+        <iframe ref={frameRef} title="module" src="/index.html" width={screen.width} height={screen.height} />
+        {top && top.kind !== "module" && (
+          <NativeStandInPage key={top.uniqueId} container={top} containers={core.containers} />
+        )}
+        {!top && core.containers.moduleReady && <div className={styles.empty}>No page is open.</div>}
       </div>
       <HostLog core={core} />
     </div>

@@ -1,0 +1,55 @@
+import { decodeJson } from "../../src/platform/json/wireJson";
+import type { JumpTarget } from "./jumpKeyTable";
+
+/** What a push with an empty page name opens. */
+export type JumpResolution =
+  | { kind: "module"; route: string; arguments: Record<string, unknown> }
+  | { kind: "native"; name: string; title: string; arguments: Record<string, unknown> }
+  | { kind: "notice"; name: string; notice: string };
+
+const isMap = (v: unknown): v is Record<string, unknown> =>
+  typeof v === "object" && v !== null && !Array.isArray(v);
+
+/**
+ * The parameters of a jump: "param" is the JSON text of a list of {"key", "value"} objects (the
+ * module's own jumps), or of a map (descriptions the server sent); absent or null means none.
+ * Null when the text is not one of those.
+ */
+export function jumpParameters(param: unknown): Record<string, unknown> | null {
+  if (param === undefined || param === null || param === "") return {};
+  if (typeof param !== "string") return null;
+  let decoded: unknown;
+  try {
+    decoded = decodeJson(param);
+  } catch {
+    return null;
+  }
+  if (isMap(decoded)) return decoded;
+  if (!Array.isArray(decoded)) return null;
+  const entries: [string, unknown][] = [];
+  for (const item of decoded) {
+    if (!isMap(item) || typeof item.key !== "string") return null;
+    entries.push([item.key, item.value ?? null]);
+  }
+  // Own members only, whatever the keys are called ("__proto__" included).
+  return Object.fromEntries(entries);
+}
+
+/** Resolves the arguments {"jumpKey", "param"} of a push with an empty page name. */
+export function resolveJump(args: unknown, table: ReadonlyMap<string, JumpTarget>): JumpResolution {
+  const jumpKey = isMap(args) ? args.jumpKey : undefined;
+  if (typeof jumpKey !== "string" || jumpKey === "") {
+    return { kind: "notice", name: "", notice: "The push names neither a page nor a jump key." };
+  }
+  const parameters = jumpParameters(isMap(args) ? args.param : undefined);
+  if (!parameters) {
+    return { kind: "notice", name: jumpKey, notice: `The "param" of jump key "${jumpKey}" is not readable.` };
+  }
+  const target = table.get(jumpKey);
+  if (!target) {
+    return { kind: "notice", name: jumpKey, notice: `The host has no page for jump key "${jumpKey}".` };
+  }
+  return target.kind === "module"
+    ? { kind: "module", route: target.route, arguments: parameters }
+    : { kind: "native", name: jumpKey, title: target.title, arguments: parameters };
+}

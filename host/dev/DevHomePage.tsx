@@ -1,0 +1,21 @@
+import { ContainerNavigator } from "../../src/platform/container/ContainerNavigator";
+import styles from "./DevPages.module.css";
+
+const pages: [string, string][] = [
+  ["dev/container_demo", "container demo"],
+  ["dev/bridge_probe", "bridge probe"],
+];
+
+/** Development only: the first page of the stand-in host, opening the other development pages. */
+export function DevHomePage() {
+  return (
+    <div className={styles.page}>
+      <h3>Development pages</h3>
+      {pages.map(([route, label]) => (
+        <button key={route} type="button" onClick={() => void ContainerNavigator.push(route)}>
+          {label}
+        </button>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,29 @@
+import type { ReactNode } from "react";
+import {
+  combineRouteFactories,
+  type RouteFactory,
+  type RouteSettings,
+} from "../../src/platform/container/RouteFactory";
+import { BridgeProbe } from "./BridgeProbe";
+import { ContainerDemoPage } from "./ContainerDemoPage";
+import { DevHomePage } from "./DevHomePage";
+
+const devPages = new Map<string, (props: { settings: RouteSettings }) => ReactNode>([
+  ["dev/home", () => <DevHomePage />],
+  ["dev/container_demo", ({ settings }) => <ContainerDemoPage settings={settings} />],
+  ["dev/bridge_probe", () => <BridgeProbe />],
+]);
+
+/** The development pages' route names ("dev/…"); none of them is in the module's route table. */
+export const devRouteNames: readonly string[] = [...devPages.keys()];
+
+/** Builds the development pages; null for every other name. */
+export const devRouteFactory: RouteFactory = (settings) => {
+  const Page = devPages.get(settings.name);
+  return Page ? <Page settings={settings} /> : null;
+};
+
+/** The module's routes first, then the development pages (development builds and tests only). */
+export function withDevRoutes(moduleRoutes: RouteFactory): RouteFactory {
+  return combineRouteFactories(moduleRoutes, devRouteFactory);
+}

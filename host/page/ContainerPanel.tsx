@@ -1,0 +1,81 @@
+import { useState } from "react";
+import { decodeJson, encodeJson } from "../../src/platform/json/wireJson";
+import type { HostContainerStack } from "../container/HostContainerStack";
+import styles from "./HostPage.module.css";
+import { useContainers } from "./useContainers";
+
+function show(value: unknown): string {
+  try {
+    return encodeJson(value);
+  } catch {
+    return String(value);
+  }
+}
+
+/** Opens module pages, presses back, sends the app to the background and back, and lists the stack. */
+export function ContainerPanel({
+  containers,
+  routes,
+}: {
+  containers: HostContainerStack;
+  routes: readonly string[];
+}) {
+  const stack = useContainers(containers);
+  const [route, setRoute] = useState(routes[0] ?? "");
+  const [params, setParams] = useState("{}");
+  const [outcome, setOutcome] = useState("");
+  const open = async () => {
+    let parsed: unknown;
+    try {
+      parsed = decodeJson(params);
+    } catch {
+      setOutcome("parameters are not JSON");
+      return;
+    }
+    const opened = await containers.open(route, parsed);
+    setOutcome(opened.error ? `error: ${opened.error}` : `opened ${opened.uniqueId}`);
+  };
+  return (
+    <div className={styles.panel}>
+      <h2>Pages</h2>
+      <button type="button" onClick={async () => setOutcome(`back: ${await containers.back()}`)}>
+        back
+      </button>
+      <button type="button" onClick={() => void containers.toBackground()} disabled={!containers.foreground}>
+        background
+      </button>
+      <button type="button" onClick={() => void containers.toForeground()} disabled={containers.foreground}>
+        foreground
+      </button>
+      <label htmlFor="host-open-route">route</label>
+      <input
+        id="host-open-route"
+        list="host-routes"
+        value={route}
+        onChange={(e) => setRoute(e.target.value)}
+      />
+      <datalist id="host-routes">
+        {routes.map((name) => (
+          <option key={name} value={name} />
+        ))}
+      </datalist>
+      <label htmlFor="host-open-params">parameters (JSON)</label>
+      <textarea id="host-open-params" value={params} onChange={(e) => setParams(e.target.value)} />
+      <button type="button" onClick={open} disabled={!containers.moduleReady}>
+        open page
+      </button>
+      <pre className={styles.answer} data-testid="host-page-outcome">
+        {outcome}
+      </pre>
+      <ol className={styles.stack} data-testid="host-stack">
+        {[...stack].reverse().map((c) => (
+          <li key={c.uniqueId}>
+            {c.uniqueId} {c.kind} {c.name || "(no name)"} {show(c.arguments)}
+            {c.shown ? " · shown" : ""}
+            {c.popGuard ? " · guarded" : ""}
+          </li>
+        ))}
+      </ol>
+    </div>
+  );
+}
