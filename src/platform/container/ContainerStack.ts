@@ -47,9 +47,10 @@ export class ContainerStack implements PageContainer {
     // Without a host there is nobody to open a page; nothing else depends on the answer.
     containerChannel.invokeMethod("ready").catch(() => {});
     return () => {
-      if (ContainerStack.current !== this) return;
-      containerChannel.setMethodCallHandler(null);
-      ContainerStack.current = null;
+      if (ContainerStack.current === this) {
+        containerChannel.setMethodCallHandler(null);
+        ContainerStack.current = null;
+      }
       for (const page of [...this.list].reverse()) this.remove(page);
     };
   }

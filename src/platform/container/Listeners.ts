@@ -1,3 +1,5 @@
+import { reportError } from "./reportError";
+
 /**
  * A set of listeners that each hear every emission, in registration order. One listener that throws
  * does not keep the others from hearing it: its error is rethrown on its own, where the crash guard
@@ -21,9 +23,7 @@ export class Listeners<A extends unknown[] = []> {
       try {
         listener(...args);
       } catch (error) {
-        queueMicrotask(() => {
-          throw error;
-        });
+        reportError(error);
       }
     }
   }

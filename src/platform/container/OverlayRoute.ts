@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { reportError } from "./reportError";
 
 /**
  * Asked before a back (system back key or edge swipe) closes a route: true lets it close. A guard
@@ -23,9 +24,7 @@ export async function askGuards(guards: readonly WillPop[]): Promise<boolean> {
     try {
       if (!(await guard())) return false;
     } catch (error) {
-      queueMicrotask(() => {
-        throw error;
-      });
+      reportError(error);
       return false;
     }
   }

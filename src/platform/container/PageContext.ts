@@ -5,6 +5,7 @@ import type { Mountable } from "./Mountable";
 import { OverlayHost } from "./OverlayHost";
 import { askGuards, type OverlayOptions, OverlayRoute, type PopGuarded, type WillPop } from "./OverlayRoute";
 import type { RouteSettings } from "./RouteFactory";
+import { reportError } from "./reportError";
 
 /** What a page hears of its own visibility; every callback is optional. */
 export type VisibilityObserver = {
@@ -223,9 +224,7 @@ export class PageContext implements Mountable, PageNavigator, PopGuarded {
       try {
         observer[event]?.();
       } catch (error) {
-        queueMicrotask(() => {
-          throw error;
-        });
+        reportError(error);
       }
     }
   }
