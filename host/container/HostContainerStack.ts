@@ -1,4 +1,4 @@
-import { CONTAINER_CHANNEL } from "../../src/platform/container/containerChannel";
+import { CONTAINER_CHANNEL, isPlainMap } from "../../src/platform/container/containerChannel";
 import type { HostCore } from "../core/HostCore";
 import { type JumpTarget, jumpKeyTable } from "./jumpKeyTable";
 import { resolveJump } from "./resolveJump";
@@ -28,9 +28,6 @@ export type HostContainer = {
 type Container = { -readonly [K in keyof HostContainer]: HostContainer[K] };
 
 export type OpenOutcome = { uniqueId: string; error?: string };
-
-const isMap = (v: unknown): v is Record<string, unknown> =>
-  typeof v === "object" && v !== null && !Array.isArray(v);
 
 /** "animated" is the stand-in host's own option of a close; the opener never sees it. */
 function withoutAnimated(result: PageResult): PageResult {
@@ -199,17 +196,17 @@ export class HostContainerStack {
         this.moduleStarted();
         return null;
       case "push": {
-        if (!isMap(args) || typeof args.name !== "string") throw new Error("push needs a page name");
+        if (!isPlainMap(args) || typeof args.name !== "string") throw new Error("push needs a page name");
         return this.pushFromModule(args.name, args.arguments ?? null);
       }
       case "pop": {
-        if (!isMap(args) || typeof args.uniqueId !== "string") throw new Error("pop needs a uniqueId");
+        if (!isPlainMap(args) || typeof args.uniqueId !== "string") throw new Error("pop needs a uniqueId");
         const result = args.result ?? null;
-        if (result !== null && !isMap(result)) throw new Error("a page's result must be a map or null");
+        if (result !== null && !isPlainMap(result)) throw new Error("a page's result must be a map or null");
         return this.close(args.uniqueId, result);
       }
       case "setPopGuard": {
-        if (!isMap(args) || typeof args.uniqueId !== "string" || typeof args.enabled !== "boolean") {
+        if (!isPlainMap(args) || typeof args.uniqueId !== "string" || typeof args.enabled !== "boolean") {
           throw new Error("setPopGuard needs a uniqueId and a flag");
         }
         const container = this.list.find((c) => c.uniqueId === args.uniqueId);

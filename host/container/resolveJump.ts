@@ -1,3 +1,4 @@
+import { isPlainMap } from "../../src/platform/container/containerChannel";
 import { decodeJson } from "../../src/platform/json/wireJson";
 import type { JumpTarget } from "./jumpKeyTable";
 
@@ -6,9 +7,6 @@ export type JumpResolution =
   | { kind: "module"; route: string; arguments: Record<string, unknown> }
   | { kind: "native"; name: string; title: string; arguments: Record<string, unknown> }
   | { kind: "notice"; name: string; notice: string };
-
-const isMap = (v: unknown): v is Record<string, unknown> =>
-  typeof v === "object" && v !== null && !Array.isArray(v);
 
 /**
  * The parameters of a jump: "param" is the JSON text of a list of {"key", "value"} objects (the
@@ -24,11 +22,11 @@ export function jumpParameters(param: unknown): Record<string, unknown> | null {
   } catch {
     return null;
   }
-  if (isMap(decoded)) return decoded;
+  if (isPlainMap(decoded)) return decoded;
   if (!Array.isArray(decoded)) return null;
   const entries: [string, unknown][] = [];
   for (const item of decoded) {
-    if (!isMap(item) || typeof item.key !== "string") return null;
+    if (!isPlainMap(item) || typeof item.key !== "string") return null;
     entries.push([item.key, item.value ?? null]);
   }
   // Own members only, whatever the keys are called ("__proto__" included).
@@ -37,11 +35,11 @@ export function jumpParameters(param: unknown): Record<string, unknown> | null {
 
 /** Resolves the arguments {"jumpKey", "param"} of a push with an empty page name. */
 export function resolveJump(args: unknown, table: ReadonlyMap<string, JumpTarget>): JumpResolution {
-  const jumpKey = isMap(args) ? args.jumpKey : undefined;
+  const jumpKey = isPlainMap(args) ? args.jumpKey : undefined;
   if (typeof jumpKey !== "string" || jumpKey === "") {
     return { kind: "notice", name: "", notice: "The push names neither a page nor a jump key." };
   }
-  const parameters = jumpParameters(isMap(args) ? args.param : undefined);
+  const parameters = jumpParameters(isPlainMap(args) ? args.param : undefined);
   if (!parameters) {
     return { kind: "notice", name: jumpKey, notice: `The "param" of jump key "${jumpKey}" is not readable.` };
   }

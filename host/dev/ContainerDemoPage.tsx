@@ -6,15 +6,8 @@ import { useContainerVisibility } from "../../src/platform/container/useContaine
 import { usePageContext } from "../../src/platform/container/usePageContext";
 import { usePopGuard } from "../../src/platform/container/usePopGuard";
 import { encodeJson } from "../../src/platform/json/wireJson";
+import { showJson } from "../page/showJson";
 import styles from "./DevPages.module.css";
-
-function show(value: unknown): string {
-  try {
-    return encodeJson(value);
-  } catch {
-    return String(value);
-  }
-}
 
 function DemoDialog({ route }: { route: OverlayRoute<unknown> }) {
   const [refuseBack, setRefuseBack] = useState(false);
@@ -59,7 +52,7 @@ export function ContainerDemoPage({ settings }: { settings: RouteSettings }) {
   const depth = (settings.arguments as { depth?: unknown } | null)?.depth;
   const open = (name: string, args: unknown) =>
     ContainerNavigator.push(name, args).then(
-      (answer) => setResult(show(answer)),
+      (answer) => setResult(showJson(answer)),
       (error: unknown) => setResult(`failed: ${error instanceof Error ? error.message : String(error)}`),
     );
   const toast = () => {
@@ -72,7 +65,7 @@ export function ContainerDemoPage({ settings }: { settings: RouteSettings }) {
       <pre data-testid="page-identity">
         {settings.name} · {page.containerId}
       </pre>
-      <pre data-testid="page-arguments">{show(settings.arguments)}</pre>
+      <pre data-testid="page-arguments">{showJson(settings.arguments)}</pre>
       <label>
         note <input aria-label="note" value={note} onChange={(e) => setNote(e.target.value)} />
       </label>

@@ -1,16 +1,9 @@
 import { useState } from "react";
-import { decodeJson, encodeJson } from "../../src/platform/json/wireJson";
+import { decodeJson } from "../../src/platform/json/wireJson";
 import type { HostContainerStack } from "../container/HostContainerStack";
 import styles from "./HostPage.module.css";
+import { showJson } from "./showJson";
 import { useContainers } from "./useContainers";
-
-function show(value: unknown): string {
-  try {
-    return encodeJson(value);
-  } catch {
-    return String(value);
-  }
-}
 
 /** Opens module pages, presses back, sends the app to the background and back, and lists the stack. */
 export function ContainerPanel({
@@ -70,7 +63,7 @@ export function ContainerPanel({
       <ol className={styles.stack} data-testid="host-stack">
         {[...stack].reverse().map((c) => (
           <li key={c.uniqueId}>
-            {c.uniqueId} {c.kind} {c.name || "(no name)"} {show(c.arguments)}
+            {c.uniqueId} {c.kind} {c.name || "(no name)"} {showJson(c.arguments)}
             {c.shown ? " · shown" : ""}
             {c.popGuard ? " · guarded" : ""}
           </li>

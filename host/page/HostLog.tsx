@@ -1,20 +1,16 @@
 import { useState, useSyncExternalStore } from "react";
-import { encodeJson } from "../../src/platform/json/wireJson";
 import type { HostCore, LogEntry } from "../core/HostCore";
 import styles from "./HostPage.module.css";
-
-function show(value: unknown): string {
-  try {
-    return encodeJson(value);
-  } catch {
-    return String(value);
-  }
-}
+import { showJson } from "./showJson";
 
 function describe(entry: LogEntry): string {
   const arrow = entry.direction === "module→host" ? "→" : "←";
   const what =
-    entry.kind === "call" ? show(entry.args) : entry.error ? `error: ${entry.error}` : show(entry.result);
+    entry.kind === "call"
+      ? showJson(entry.args)
+      : entry.error
+        ? `error: ${entry.error}`
+        : showJson(entry.result);
   return `${arrow} [${entry.channel}] ${entry.kind} ${entry.method} ${what}`;
 }
 

@@ -1,18 +1,9 @@
 import { useState } from "react";
-import { decodeJson, encodeJson } from "../../src/platform/json/wireJson";
+import { isPlainMap } from "../../src/platform/container/containerChannel";
+import { decodeJson } from "../../src/platform/json/wireJson";
 import type { HostContainer, HostContainerStack } from "../container/HostContainerStack";
 import styles from "./HostPage.module.css";
-
-const isMap = (v: unknown): v is Record<string, unknown> =>
-  typeof v === "object" && v !== null && !Array.isArray(v);
-
-function show(value: unknown): string {
-  try {
-    return encodeJson(value);
-  } catch {
-    return String(value);
-  }
-}
+import { showJson } from "./showJson";
 
 /**
  * One of the host's own pages, drawn over the module's frame: its name and parameters as text, a back
@@ -35,7 +26,7 @@ export function NativeStandInPage({
       setProblem("the result is not JSON");
       return;
     }
-    if (parsed !== null && !isMap(parsed)) {
+    if (parsed !== null && !isPlainMap(parsed)) {
       setProblem("the result must be a map or null");
       return;
     }
@@ -64,7 +55,7 @@ export function NativeStandInPage({
           className={styles.answer}
           data-testid="native-arguments"
         >
-          {show(container.arguments)}
+          {showJson(container.arguments)}
         </pre>
         <label htmlFor={`native-result-${container.uniqueId}`}>result (JSON)</label>
         <textarea
