@@ -32,7 +32,7 @@ describe("the bridge channel through the stand-in host", () => {
   });
 
   it("carries a 19-digit id and a real between host and module exactly", async () => {
-    const { page, module } = await openHost(browser);
+    const { page, module } = await openHost(browser, "?route=dev/bridge_probe");
     await page.evaluate(() =>
       window.__host.answer("echo", (params) => ({
         code: 0,
