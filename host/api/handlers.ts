@@ -1,5 +1,6 @@
 import type { RequestHandler } from "msw";
 import { miscHandlers } from "./misc";
+import { publishHandlers } from "./publish";
 
 /** Every handler of the stand-in platform API; each service adds its own module here. */
-export const handlers: RequestHandler[] = [...miscHandlers];
+export const handlers: RequestHandler[] = [...miscHandlers, ...publishHandlers];

@@ -23,3 +23,8 @@ export const envelope = (data: unknown, msg = "") => wireJson({ code: 4000, msg,
 /** A refusal the way the platform sends one: HTTP 200, `success` false, a code other than 4000. */
 export const refusal = (msg: string, code = 5000, data: unknown = null) =>
   wireJson({ code, msg, success: false, data });
+
+/** The fields of a form post (the platform's services all take "application/x-www-form-urlencoded"). */
+export async function formFields(request: Request): Promise<URLSearchParams> {
+  return new URLSearchParams(await request.text());
+}

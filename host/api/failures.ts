@@ -1,0 +1,56 @@
+import { type HttpHandler, HttpResponse, http } from "msw";
+import { apiPath, refusal, wireJson } from "./standinApi";
+
+/**
+ * The ways a platform endpoint can fail, as the real server and network fail them; a unit test
+ * switches one endpoint to one of them with `server.use(failingEndpoint(path, failure))`.
+ *
+ * - `refusal`: HTTP 200 with the envelope's `success` false, a code other than 4000 and a `msg`.
+ * - `businessError`: a status outside 2xx with the map body {"code", "msg"}, the way the server sends
+ *   business codes such as 6010 (a repeated job) and 6015 (a membership the industry requires).
+ * - `serverError`: HTTP 500 with no body, or with the given text body (a gateway's error page).
+ * - `malformedData`: a successful envelope whose `data` has a shape its reader must refuse.
+ */
+export type StandinFailure =
+  | { kind: "refusal"; msg?: string; code?: number }
+  | { kind: "businessError"; code: number; msg: string; status?: number }
+  | { kind: "serverError"; body?: string }
+  | { kind: "malformedData"; data?: unknown };
+
+/** The server's answer when a draft repeats a job the company has already published. */
+export const REPEATED_JOB: StandinFailure = {
+  kind: "businessError",
+  code: 6010,
+  msg: "您已发布过相同的职位，请勿重复发布",
+};
+
+/** The server's answer when the job's industry needs a gold or exclusive membership. */
+export const MEMBERSHIP_REQUIRED: StandinFailure = {
+  kind: "businessError",
+  code: 6015,
+  msg: "人力资源行业需要黄金或专属会员才能发布职位",
+};
+
+/** The answer of one failure; `malformedData` defaults to a list of numbers, which no record reader takes. */
+export function failureAnswer(failure: StandinFailure): Response {
+  switch (failure.kind) {
+    case "refusal":
+      return refusal(failure.msg ?? "操作失败，请稍后重试", failure.code);
+    case "businessError":
+      return wireJson({ code: failure.code, msg: failure.msg }, failure.status ?? 400);
+    case "serverError":
+      return failure.body === undefined
+        ? new HttpResponse(null, { status: 500 })
+        : new HttpResponse(failure.body, {
+            status: 500,
+            headers: { "Content-Type": "text/html;charset=utf-8" },
+          });
+    case "malformedData":
+      return wireJson({ code: 4000, msg: "", success: true, data: failure.data ?? [1, 2, 3] });
+  }
+}
+
+/** A handler that answers every post to `path` with `failure`. */
+export function failingEndpoint(path: string, failure: StandinFailure): HttpHandler {
+  return http.post(apiPath(path), () => failureAnswer(failure));
+}

@@ -1,0 +1,163 @@
+import { type HttpHandler, http } from "msw";
+import { FIXTURE_JOB_ID, FIXTURE_JOB_TITLE, jobDetailFixture } from "./fixtures/jobDetail";
+import { FIXTURE_LEAF_NODE_ID, jobTemplateAnswer } from "./fixtures/jobTemplate";
+import {
+  juvenileCheckAnswer,
+  membershipAnswer,
+  modifyRightAnswer,
+  publishSuccessTipsAnswer,
+  repeatJobFinding,
+  salaryCheckAnswer,
+  speedRightsAnswer,
+  TOWNS,
+  wordCheckAnswer,
+} from "./fixtures/publishAnswers";
+import { apiPath, envelope, formFields, refusal } from "./standinApi";
+
+/** The mobile number the stand-in account logged in with; another contact number needs an SMS code. */
+export const ACCOUNT_MOBILE = "13857126021";
+/** The SMS code the stand-in platform accepts. */
+export const STANDIN_SMS_CODE = "123456";
+/** The town outside the stand-in account's membership: publishing there lacks a city right. */
+export const TOWN_OUTSIDE_MEMBERSHIP = 2;
+
+let lastJobId = FIXTURE_JOB_ID;
+
+/** The missing city right of a job in a town the membership does not cover. */
+function cityRight(form: URLSearchParams): Record<string, unknown> {
+  return {
+    type: 12,
+    title: "城市权益不足",
+    subTitle: "您当前的会员不支持在上海发布职位，升级会员后可发布",
+    c1Name: "餐饮",
+    pagePositionId: 1105,
+    memberType: "1",
+    businessCode: 1202,
+    partJobId: null,
+    businessData: {
+      c1: 10100,
+      c1Name: "餐饮",
+      townName: "上海",
+      townId: Number(form.get("publishTownId")),
+      memberType: "1",
+      c2: form.get("leafNodeId") ?? "",
+    },
+  };
+}
+
+const outsideMembership = (form: URLSearchParams) =>
+  Number(form.get("publishTownId")) === TOWN_OUTSIDE_MEMBERSHIP && form.get("mode") !== "1";
+
+/** The job id a form names, or none when it names no job the stand-in knows. */
+function knownJob(form: URLSearchParams): boolean {
+  return form.get("partJobId") === String(FIXTURE_JOB_ID);
+}
+
+/** A post to `path` answered from its form fields. */
+const post = (path: string, answer: (form: URLSearchParams) => Response) =>
+  http.post(apiPath(path), async ({ request }) => answer(await formFields(request)));
+
+/**
+ * The publishing flow's endpoints: word and salary checks, the template, the republish information,
+ * the pre-check, publishing and modifying with their membership rights, the success tips and the
+ * endpoints the success page, the address search and the point-card ledger use.
+ */
+export const publishHandlers: HttpHandler[] = [
+  post("kalor/job/check/customize/words", (form) =>
+    envelope(wordCheckAnswer(form.get("fieldName") ?? "", form.get("fieldValue") ?? "")),
+  ),
+
+  post("kalor/job/publishExt", (form) => {
+    if (outsideMembership(form)) {
+      return envelope({
+        status: 2,
+        partJobId: null,
+        needVerified: false,
+        memberAccountRight: cityRight(form),
+      });
+    }
+    lastJobId += 1n;
+    return envelope({ status: 1, partJobId: lastJobId, needVerified: false, memberAccountRight: null });
+  }),
+
+  post("memberCenter/membership/rights/show", () => envelope(membershipAnswer())),
+
+  post("jobCenter/companyApp/partJob/publishSuccess/v2", () => envelope(publishSuccessTipsAnswer())),
+
+  post("kalor/job/salary/check", (form) =>
+    envelope(salaryCheckAnswer(form.get("salaryTimeUnit") ?? "", form.get("salaryUnit") ?? "")),
+  ),
+
+  post("kalor/companyApp/partJob/edit/v2", (form) => {
+    if (!knownJob(form)) return refusal("职位不存在或已删除");
+    // A changed title, description or salary goes to review before the job shows it.
+    const job = jobDetailFixture();
+    const reviewed = (["title", "jobDesc", "salaryUnit"] as const).some(
+      (key) => form.has(key) && form.get(key) !== job[key],
+    );
+    return envelope({
+      status: 1,
+      partJobId: FIXTURE_JOB_ID,
+      needVerified: reviewed,
+      memberAccountRight: null,
+    });
+  }),
+
+  post("kalor/companyApp/partJob/edit/apply/check/v2", (form) => {
+    if (!knownJob(form)) return refusal("职位不存在或已删除");
+    if (outsideMembership(form)) {
+      return envelope({
+        status: 2,
+        partJobId: FIXTURE_JOB_ID,
+        needVerified: false,
+        memberAccountRight: cityRight(form),
+      });
+    }
+    return envelope({ status: 1, partJobId: FIXTURE_JOB_ID, needVerified: false, memberAccountRight: null });
+  }),
+
+  post("kalor/job/juvenile/check", (form) =>
+    envelope(juvenileCheckAnswer(form.get("title") ?? "", form.get("jobDesc") ?? "")),
+  ),
+
+  post("kalor/template/detail", (form) =>
+    form.get("leafNodeId") === String(FIXTURE_LEAF_NODE_ID)
+      ? envelope(jobTemplateAnswer())
+      : refusal("该职位类别暂不支持发布"),
+  ),
+
+  post("kalor/job/republishInfo", (form) =>
+    knownJob(form) ? envelope(jobDetailFixture()) : refusal("职位不存在或已删除"),
+  ),
+
+  post("kalor/job/update/preCheck", (form) => {
+    const findings: Record<string, unknown>[] = [];
+    if (form.get("publishType") !== "2" && form.get("title") === FIXTURE_JOB_TITLE)
+      findings.push(repeatJobFinding());
+    const contactNo = form.get("contactNo");
+    const code = form.get("code");
+    if (contactNo && contactNo !== ACCOUNT_MOBILE && code !== STANDIN_SMS_CODE) {
+      findings.push({
+        code: "smsCode",
+        message: code ? "验证码错误，请重新输入" : "请输入验证码",
+        subMessage: "",
+      });
+    }
+    return envelope(findings);
+  }),
+
+  post("companyCenter/opportunity/trigger", () => envelope(true)),
+
+  post("kalor/job/preApplyEdit", (form) =>
+    knownJob(form) ? envelope(modifyRightAnswer()) : refusal("职位不存在或已删除"),
+  ),
+
+  post("memberCenter/rights/myRights", () => envelope(speedRightsAnswer())),
+
+  post("misc/town/findTown", (form) => {
+    const name = form.get("cityName") ?? "";
+    return Object.hasOwn(TOWNS, name)
+      ? envelope({ id: TOWNS[name], name: name.replace(/市$/, "") })
+      : refusal("暂未开通该城市");
+  }),
+];
