@@ -1,5 +1,6 @@
 import type { AnswerFn } from "../core/HostCore";
 import { ok } from "../core/HostCore";
+import { getLoginInfoAnswer, userLoginSuccessAnswer } from "./account";
 import { popPage } from "./navigation";
 
 /**
@@ -12,5 +13,8 @@ export function defaultAnswers(): Map<string, AnswerFn> {
     // Events the module sends to the host: the host takes them and answers at once.
     ["wisp_native_bus", () => ok()],
     ["navigation/popPage", popPage],
+    // The logged-in account, and the hand-back of a re-issued one.
+    ["GetLoginInfo", getLoginInfoAnswer()],
+    ["UserLoginSuccess", userLoginSuccessAnswer()],
   ]);
 }

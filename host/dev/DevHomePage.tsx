@@ -4,6 +4,7 @@ import styles from "./DevPages.module.css";
 const pages: [string, string][] = [
   ["dev/container_demo", "container demo"],
   ["dev/bridge_probe", "bridge probe"],
+  ["dev/account_probe", "account probe"],
 ];
 
 /** Development only: the first page of the stand-in host, opening the other development pages. */

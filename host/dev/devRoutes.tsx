@@ -4,6 +4,7 @@ import {
   type RouteFactory,
   type RouteSettings,
 } from "../../src/platform/container/RouteFactory";
+import { AccountProbe } from "./AccountProbe";
 import { BridgeProbe } from "./BridgeProbe";
 import { ContainerDemoPage } from "./ContainerDemoPage";
 import { DevHomePage } from "./DevHomePage";
@@ -12,6 +13,7 @@ const devPages = new Map<string, (props: { settings: RouteSettings }) => ReactNo
   ["dev/home", () => <DevHomePage />],
   ["dev/container_demo", ({ settings }) => <ContainerDemoPage settings={settings} />],
   ["dev/bridge_probe", () => <BridgeProbe />],
+  ["dev/account_probe", () => <AccountProbe />],
 ]);
 
 /** The development pages' route names ("dev/…"); none of them is in the module's route table. */
