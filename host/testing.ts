@@ -1,6 +1,8 @@
 import { installLink } from "../src/platform/transport/activeTransport";
 import { inProcessLinkPair } from "../src/platform/transport/InProcessLink";
 import { defaultAnswers } from "./answers/defaultAnswers";
+import { automaticPrompts, defaultChoices } from "./answers/HostPrompts";
+import { StandinPermissions } from "./answers/StandinPermissions";
 import { type AnswerFn, HostCore, type LogEntry } from "./core/HostCore";
 
 export type TestHost = {
@@ -11,6 +13,11 @@ export type TestHost = {
   calls(name?: string): LogEntry[];
   /** A call from the host to the module on the bridge channel. */
   call(method: string, args?: unknown): Promise<{ result?: unknown; error?: string }>;
+  /** What the host's user does when asked (picker, pay sheet, permission dialog); change `choices`. */
+  prompts: ReturnType<typeof automaticPrompts>;
+  /** The phone's permissions as the host's answers read them. */
+  permissions: StandinPermissions;
+  /** Forgets the log and the scripted answers; the prompts' choices and the permissions start afresh. */
   reset(): void;
 };
 
@@ -18,12 +25,24 @@ export type TestHost = {
 export function installTestHost(): TestHost {
   const [moduleLink, hostLink] = inProcessLinkPair();
   installLink(moduleLink);
-  const core = new HostCore(hostLink, defaultAnswers());
+  const prompts = automaticPrompts();
+  const permissions = new StandinPermissions();
+  const core = new HostCore(
+    hostLink,
+    defaultAnswers({ prompts, permissions, origin: () => "http://standin.test" }),
+  );
   return {
     core,
     answer: (name, fn) => core.answer(name, fn),
     calls: (name) => core.calls(name),
     call: (method, args) => core.call(method, args),
-    reset: () => core.reset(),
+    prompts,
+    permissions,
+    reset: () => {
+      core.reset();
+      Object.assign(prompts.choices, defaultChoices());
+      prompts.previews.length = 0;
+      permissions.reset();
+    },
   };
 }

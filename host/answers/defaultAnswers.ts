@@ -1,14 +1,26 @@
 import type { AnswerFn } from "../core/HostCore";
 import { ok } from "../core/HostCore";
 import { getLoginInfoAnswer, userLoginSuccessAnswer } from "./account";
+import { automaticPrompts, type HostPrompts } from "./HostPrompts";
 import { popPage } from "./navigation";
+import { pluginAnswers } from "./pluginAnswers";
+import { StandinPermissions } from "./StandinPermissions";
+
+/** What the answers ask the user and the phone's state they read and change. */
+export type AnswerEnv = {
+  prompts?: HostPrompts;
+  permissions?: StandinPermissions;
+  origin?: () => string;
+};
+
+const pageOrigin = () => globalThis.location?.origin ?? "http://localhost";
 
 /**
  * The stand-in host's default answer to every bridge method the module calls, keyed by method or by
  * "module/sub-method" ("module/*" answers every sub-method of a module). Tests script other answers
  * per call with `answer(name, fn)`.
  */
-export function defaultAnswers(): Map<string, AnswerFn> {
+export function defaultAnswers(env: AnswerEnv = {}): Map<string, AnswerFn> {
   return new Map<string, AnswerFn>([
     // Events the module sends to the host: the host takes them and answers at once.
     ["wisp_native_bus", () => ok()],
@@ -16,5 +28,10 @@ export function defaultAnswers(): Map<string, AnswerFn> {
     // The logged-in account, and the hand-back of a re-issued one.
     ["GetLoginInfo", getLoginInfoAnswer()],
     ["UserLoginSuccess", userLoginSuccessAnswer()],
+    ...pluginAnswers({
+      prompts: env.prompts ?? automaticPrompts(),
+      permissions: env.permissions ?? new StandinPermissions(),
+      origin: env.origin ?? pageOrigin,
+    }),
   ]);
 }

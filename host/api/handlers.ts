@@ -1,6 +1,7 @@
 import type { RequestHandler } from "msw";
+import { mediaHandlers } from "./media";
 import { miscHandlers } from "./misc";
 import { publishHandlers } from "./publish";
 
 /** Every handler of the stand-in platform API; each service adds its own module here. */
-export const handlers: RequestHandler[] = [...miscHandlers, ...publishHandlers];
+export const handlers: RequestHandler[] = [...miscHandlers, ...publishHandlers, ...mediaHandlers];

@@ -1,0 +1,78 @@
+import { SAMPLE_PICTURES, SAMPLE_VIDEO, type SampleMedia } from "./standinMedia";
+
+/** What the module asked the picker for. */
+export type MediaRequest = {
+  kind: "image" | "video";
+  source: "album" | "camera";
+  /** How many pictures the user may pick (1 but for "selectImage"). */
+  count: number;
+  /** The answer carries a list of addresses ("selectImage") rather than one. */
+  multiple: boolean;
+  code: unknown;
+};
+
+/** How the user left the payment sheet. */
+export type PayOutcome =
+  { kind: "paid" } | { kind: "left"; payMethod: string; isAgree: boolean } | { kind: "failed" };
+
+/** The host's payment methods, as the sheet names them in its answer and takes them as sub-methods. */
+export const PAY_METHODS = [
+  { id: "wxPay", title: "微信支付" },
+  { id: "aliPay", title: "支付宝支付" },
+] as const;
+
+/**
+ * What the stand-in host asks its user: on the dev page these are sheets over the phone frame; in
+ * unit tests and browser tests that script nothing, the automatic prompts below answer at once.
+ */
+export interface HostPrompts {
+  /** The pictures or the video the user picked; null when the user cancelled. */
+  pickMedia(request: MediaRequest): Promise<SampleMedia[] | null>;
+  /** The payment sheet for an order ({"originalPrice", "specialPrice", "orderName", …}). */
+  pay(order: Record<string, unknown>): Promise<PayOutcome>;
+  /** Paying on with a method the sheet named earlier: true when paid. */
+  continuePay(payMethod: string, orderId: unknown): Promise<boolean>;
+  /** The system's permission dialog: true when the user allows. */
+  askPermission(permission: string): Promise<boolean>;
+  /** The full-screen image viewer. */
+  previewImages(imgs: string[], index: number): void;
+}
+
+/** The choices the automatic prompts make; tests change them to walk the other roads. */
+export type AutomaticChoices = {
+  /** The samples picked, in order (as many as the request allows); null cancels. */
+  pick: SampleMedia[] | null;
+  pay: PayOutcome;
+  continuePaid: boolean;
+  allowPermission: boolean;
+};
+
+export const defaultChoices = (): AutomaticChoices => ({
+  pick: [...SAMPLE_PICTURES],
+  pay: { kind: "paid" },
+  continuePaid: true,
+  allowPermission: true,
+});
+
+/** Prompts that answer at once with `choices`, as a user who always does the same would. */
+export function automaticPrompts(choices: AutomaticChoices = defaultChoices()): HostPrompts & {
+  choices: AutomaticChoices;
+  previews: { imgs: string[]; index: number }[];
+} {
+  const previews: { imgs: string[]; index: number }[] = [];
+  return {
+    choices,
+    previews,
+    pickMedia: async (request) => {
+      if (choices.pick === null) return null;
+      if (request.kind === "video") return [SAMPLE_VIDEO];
+      return choices.pick.slice(0, Math.max(1, request.count));
+    },
+    pay: async () => choices.pay,
+    continuePay: async () => choices.continuePaid,
+    askPermission: async () => choices.allowPermission,
+    previewImages: (imgs, index) => {
+      previews.push({ imgs, index });
+    },
+  };
+}

@@ -1,0 +1,164 @@
+import type { AnswerFn, HostCore } from "../core/HostCore";
+import { fail, ok } from "../core/HostCore";
+import { type HostPrompts, type MediaRequest, PAY_METHODS } from "./HostPrompts";
+import type { StandinPermissions } from "./StandinPermissions";
+import { standinCityId, standinProvinces } from "./standinCities";
+import { SAMPLE_VIDEO, type SampleMedia, uploadedAddress } from "./standinMedia";
+
+export type PluginAnswerEnv = {
+  prompts: HostPrompts;
+  permissions: StandinPermissions;
+  /** The origin the uploaded addresses are served from. */
+  origin: () => string;
+};
+
+const isMap = (v: unknown): v is Record<string, unknown> =>
+  typeof v === "object" && v !== null && !Array.isArray(v);
+
+/** The remote configuration the host reads for "acmConfig"; an unknown key gets the caller's default. */
+const REMOTE_VALUES: Record<string, string> = { trialTimeHour: "24" };
+
+/** The upload event that carries a picked file to the page that asked, chosen by the request code. */
+function uploadEvent(code: unknown, addresses: string[]): [string, Record<string, unknown>] | undefined {
+  if (typeof code !== "number") return undefined;
+  if (code >= 1006 && code <= 1010) return ["auth_up_load_image_event", { code, imageUrl: addresses[0] }];
+  if (code === 1011 || code === 1012) return ["company_up_load_image_event", { code, imageUrls: addresses }];
+  return undefined;
+}
+
+/** Sends a host event once the answer of the call that caused it has gone out. */
+function afterAnswer(host: HostCore, event: string, args: Record<string, unknown>): void {
+  setTimeout(() => void host.call(event, args), 0);
+}
+
+function picker(env: PluginAnswerEnv, read: (params: unknown) => MediaRequest): AnswerFn {
+  return async (params, host) => {
+    const request = read(params);
+    const picked: SampleMedia[] | null = await env.prompts.pickMedia(request);
+    if (!picked || picked.length === 0) return fail(1, "用户取消");
+    if (request.kind === "video") {
+      const video = {
+        code: 1013,
+        thumbUrl: uploadedAddress(SAMPLE_VIDEO, env.origin()),
+        videoUrl: uploadedAddress(SAMPLE_VIDEO, env.origin(), "mp4"),
+      };
+      afterAnswer(host, "company_up_load_video_event", video);
+      return ok({ thumbUrl: video.thumbUrl, videoUrl: video.videoUrl });
+    }
+    const addresses = picked.map((sample) => uploadedAddress(sample, env.origin()));
+    const event = uploadEvent(request.code, addresses);
+    if (event) afterAnswer(host, ...event);
+    return ok(request.multiple ? addresses : addresses[0]);
+  };
+}
+
+/** A permission the host checks, and when `checkOnly` is false requests: data "1" when granted, else "0". */
+function permission(env: PluginAnswerEnv, name: string, checkOnly: (params: unknown) => boolean): AnswerFn {
+  return async (params) => {
+    const state = checkOnly(params)
+      ? env.permissions.state(name)
+      : await env.permissions.request(name, (n) => env.prompts.askPermission(n));
+    return ok(state === "granted" ? "1" : "0");
+  };
+}
+
+async function payPlugin(env: PluginAnswerEnv, params: unknown, args: unknown): Promise<unknown> {
+  const method = isMap(args) ? args.method : undefined;
+  if (method === "payDialog") {
+    const outcome = await env.prompts.pay(isMap(params) ? params : {});
+    if (outcome.kind === "paid") return ok(null, "支付成功");
+    if (outcome.kind === "failed") return fail(2, "支付失败");
+    return fail(1, "用户取消支付", { payMethod: outcome.payMethod, isAgree: String(outcome.isAgree) });
+  }
+  if (!PAY_METHODS.some((m) => m.id === method)) return fail(3, "不支持的支付方式");
+  const paid = await env.prompts.continuePay(String(method), isMap(params) ? params.orderId : undefined);
+  return paid ? ok(null, "支付成功") : fail(2, "支付失败");
+}
+
+/** The host's answers to the plug-in wrappers' calls: publishing, location, permissions, pictures, payment and the rest. */
+export function pluginAnswers(env: PluginAnswerEnv): [string, AnswerFn][] {
+  const none = () => ok();
+  return [
+    ["publish/showCheckMember", none],
+    ["publish/toNext", none],
+    ["publish/publishSuccessPageComplete", none],
+    ["publish/toBindWechat", none],
+    ["publish/isShowWechatDialog", () => ok(true)],
+    ["publish/isShowNotifyDialog", () => ok(true)],
+    ["publish/userPhone", () => ok("13812345678")],
+    [
+      "publish/getCityName",
+      (name) => {
+        const id = standinCityId(name);
+        return id === undefined ? fail(1, "未找到该城市") : ok(id);
+      },
+    ],
+    ["publish/publishSuccess", none],
+    ["publish/navigateToMainAndContact", none],
+    ["publish/navigateToMainAndCombo", none],
+    ["publish/showRepeatJob", none],
+
+    ["location/getLocalCity", () => ok({ cityName: "北京", cityId: 2 })],
+    ["location/getProvinceList", () => ok(standinProvinces())],
+
+    ["permission/checkLocationForPublish", permission(env, "location", (checkOnly) => checkOnly === true)],
+    ["permission/checkCameraForAuth", permission(env, "camera", () => false)],
+    [
+      "permission/updateNotify",
+      (state) => {
+        env.permissions.pushEnabled = state === true;
+        return ok();
+      },
+    ],
+    ["permission/toSetNotify", none],
+
+    [
+      "utils/previewBigImage",
+      (_params, _host, args) => {
+        const data = isMap(args) && isMap(args.data) ? args.data : {};
+        const imgs = Array.isArray(data.imgs)
+          ? data.imgs.filter((i): i is string => typeof i === "string")
+          : [];
+        const index = typeof data.index === "number" ? data.index : 0;
+        env.prompts.previewImages(imgs, index);
+        return ok();
+      },
+    ],
+
+    [
+      "ChooseImage/chooseImage",
+      picker(env, (code) => ({ kind: "image", source: "album", count: 1, multiple: false, code })),
+    ],
+    [
+      "ChooseImage/takeImage",
+      picker(env, (code) => ({ kind: "image", source: "camera", count: 1, multiple: false, code })),
+    ],
+    [
+      "ChooseImage/selectImage",
+      picker(env, (params) => {
+        const map = isMap(params) ? params : {};
+        const count = typeof map.count === "number" && map.count > 0 ? map.count : 1;
+        return { kind: "image", source: "album", count, multiple: true, code: map.code };
+      }),
+    ],
+    [
+      "ChooseImage/chooseVideo",
+      picker(env, (code) => ({ kind: "video", source: "album", count: 1, multiple: false, code })),
+    ],
+
+    ["pay_plugin/*", (params, _host, args) => payPlugin(env, params, args)],
+
+    ["MemberFunction/isMember", () => ok(1)],
+    ["MemberFunction/showMemberEntry", () => ok(true)],
+    ["auth/incEnterpriseCertification", none],
+    [
+      "acmConfig/getAcmConfig",
+      (params) => {
+        const map = isMap(params) ? params : {};
+        const key = typeof map.configKey === "string" ? map.configKey : "";
+        return ok(REMOTE_VALUES[key] ?? map.defaultValue ?? null);
+      },
+    ],
+    ["screenInfo/getScreenInfo", () => ok({ screenWidthDp: 375, screenHeightDp: 812, statusBarHeight: 44 })],
+  ];
+}

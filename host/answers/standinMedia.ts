@@ -1,0 +1,48 @@
+/**
+ * The stand-in host's sample pictures and its "upload store": what the picker sheet offers, and the
+ * addresses it hands back as if the host had uploaded the file. The dev server draws every picture
+ * (host/api/media.ts), so uploaded addresses load in the module like the platform's own.
+ */
+export type SampleMedia = { id: string; title: string; colour: string };
+
+export const SAMPLE_PICTURES: readonly SampleMedia[] = [
+  { id: "licence", title: "营业执照", colour: "#4a7bd0" },
+  { id: "id-front", title: "身份证人像面", colour: "#2f9e8f" },
+  { id: "id-back", title: "身份证国徽面", colour: "#c08a2e" },
+  { id: "shopfront", title: "门店照片", colour: "#d0614a" },
+  { id: "office", title: "办公环境", colour: "#7a5bc4" },
+  { id: "logo", title: "公司标志", colour: "#00bec4" },
+];
+
+export const SAMPLE_VIDEO: SampleMedia = { id: "company-video", title: "公司宣传片", colour: "#39465c" };
+
+/** The dev server's path of the stand-in media store. */
+export const MEDIA_PATH = "/api/media/";
+
+let uploads = 0;
+
+/** The address of a sample as the stand-in "uploaded" it: a new one for every upload, as a real store gives. */
+export function uploadedAddress(sample: SampleMedia, origin: string, ext = "svg"): string {
+  uploads += 1;
+  return `${origin}${MEDIA_PATH}${sample.id}.${ext}?upload=${uploads}`;
+}
+
+/** The address of a sample's picture, for the picker sheet to show. */
+export const sampleAddress = (sample: SampleMedia): string => `${MEDIA_PATH}${sample.id}.svg`;
+
+const escapeXml = (text: string) =>
+  text.replace(
+    /[<>&"']/g,
+    (c) => ({ "<": "&lt;", ">": "&gt;", "&": "&amp;", '"': "&quot;", "'": "&apos;" })[c]!,
+  );
+
+/** A sample's picture: a coloured card with its title, 600 by 400. */
+export function samplePicture(id: string): string | undefined {
+  const sample = [...SAMPLE_PICTURES, SAMPLE_VIDEO].find((s) => s.id === id);
+  if (!sample) return undefined;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="400" viewBox="0 0 600 400">
+<rect width="600" height="400" rx="24" fill="${sample.colour}"/>
+<rect x="40" y="40" width="520" height="320" rx="16" fill="none" stroke="#ffffff" stroke-opacity="0.6" stroke-width="6"/>
+<text x="300" y="215" font-size="56" text-anchor="middle" fill="#ffffff" font-family="sans-serif">${escapeXml(sample.title)}</text>
+</svg>`;
+}
