@@ -33,5 +33,8 @@ export function defaultAnswers(env: AnswerEnv = {}): Map<string, AnswerFn> {
       permissions: env.permissions ?? new StandinPermissions(),
       origin: env.origin ?? pageOrigin,
     }),
+    // Tracking reports of clicks and exposures, and the inspector's upload.
+    ["tracker", () => ok()],
+    ["tracker_vorn_upload", () => ok()],
   ]);
 }

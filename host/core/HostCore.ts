@@ -1,9 +1,11 @@
 import { decodeJson } from "../../src/platform/json/wireJson";
 import { type ChannelHandler, Transport } from "../../src/platform/transport/Transport";
 import { asWireMessage, type Link } from "../../src/platform/transport/WireMessage";
+import { zolpmAnswer } from "../answers/zolpmAnswer";
 import { HostContainerStack } from "../container/HostContainerStack";
 
 export const BRIDGE_CHANNEL = "wisp_bridge_plugin";
+export const ZOLPM_CHANNEL = "wisp_zolpm";
 
 /** One message seen by the stand-in host, in either direction. */
 export type LogEntry = {
@@ -68,6 +70,7 @@ export class HostCore {
     this.transport = new Transport(logged);
     this.transport.handle(BRIDGE_CHANNEL, (method, args) => this.answerBridge(method, args));
     this.containers = new HostContainerStack(this);
+    this.transport.handle(ZOLPM_CHANNEL, (method) => zolpmAnswer(method));
   }
 
   /** Scripts the answer to a bridge method ("module/sub" for one sub-method, "module/*" for all); null restores the default. */

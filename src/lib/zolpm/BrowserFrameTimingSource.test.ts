@@ -1,0 +1,145 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { ZOLPM_CHANNEL } from "../../../host/core/HostCore";
+import { installTestHost } from "../../../host/testing";
+import { encodeJson } from "../../platform/json/wireJson";
+import { BaseZOLPMWidgetState, droppedFrames } from "./BaseZOLPMWidgetState";
+import { BrowserFrameTimingSource, type FrameScheduler } from "./BrowserFrameTimingSource";
+import type { FrameTiming } from "./FrameTiming";
+import { WispZolpm } from "./WispZolpm";
+
+/** A frame loop the test drives: each `frame(t)` runs the callbacks waiting for the next frame at time t. */
+function scriptedLoop() {
+  let waiting = new Map<number, (timestamp: number) => void>();
+  let painted: (() => void)[] = [];
+  let next = 1;
+  let hidden = false;
+  const scheduler: FrameScheduler = {
+    requestFrame: (callback) => {
+      waiting.set(next, callback);
+      return next++;
+    },
+    cancelFrame: (handle) => void waiting.delete(handle),
+    afterPaint: (callback) => void painted.push(callback),
+    isHidden: () => hidden,
+  };
+  return {
+    scheduler,
+    waiting: () => waiting.size,
+    frame(timestamp: number) {
+      const now = waiting;
+      waiting = new Map();
+      for (const callback of now.values()) callback(timestamp);
+      const paints = painted;
+      painted = [];
+      for (const paint of paints) paint();
+    },
+    /** Frames at the given intervals after `start`. */
+    run(start: number, intervals: number[]) {
+      let t = start;
+      this.frame(t);
+      for (const interval of intervals) {
+        t += interval;
+        this.frame(t);
+      }
+      return t;
+    },
+    setHidden(value: boolean) {
+      hidden = value;
+    },
+  };
+}
+
+const works = (batches: FrameTiming[][]) => batches.flat().map((t) => t.buildEnd - t.buildStart);
+/** Enough on-time frames after a script to have its last timings handed on. */
+const drain = Array.from({ length: 8 }, () => 16.67);
+
+describe("BrowserFrameTimingSource", () => {
+  it("counts an on-time frame as no work and a late one as the time past the refresh interval", () => {
+    const loop = scriptedLoop();
+    const source = new BrowserFrameTimingSource(loop.scheduler);
+    const batches: FrameTiming[][] = [];
+    source.addTimingsCallback((timings) => batches.push([...timings]));
+    loop.run(1000, [16.67, 16.67, 50, 16.67, 33.34, 16.67, 16.67, ...drain]);
+    expect(works(batches).slice(0, 7)).toEqual([0, 0, 33_330, 0, 16_670, 0, 0]);
+    expect(batches.flat().slice(0, 7).map(droppedFrames)).toEqual([0, 0, 2, 0, 1, 0, 0]);
+  });
+
+  it("hands timings on in batches of about 100 ms", () => {
+    const loop = scriptedLoop();
+    const source = new BrowserFrameTimingSource(loop.scheduler);
+    const sizes: number[] = [];
+    source.addTimingsCallback((timings) => sizes.push(timings.length));
+    loop.run(
+      0,
+      Array.from({ length: 24 }, () => 16.67),
+    );
+    expect(sizes).toEqual([6, 6, 6, 6]);
+  });
+
+  it("treats a long pause or a hidden document as a gap, not as a slow frame", () => {
+    const loop = scriptedLoop();
+    const source = new BrowserFrameTimingSource(loop.scheduler);
+    const batches: FrameTiming[][] = [];
+    source.addTimingsCallback((timings) => batches.push([...timings]));
+    loop.run(0, [20, 5000, 20]);
+    loop.setHidden(true);
+    loop.run(5060, [20]);
+    loop.setHidden(false);
+    loop.run(5800, [20, ...drain]);
+    const starts = batches.flat().map((t) => t.buildStart / 1000);
+    expect(starts.slice(0, 4)).toEqual([0, 5020, 5800, 5820]);
+    expect(works(batches).every((work) => work === 0)).toBe(true);
+  });
+
+  it("runs its frame loop only while someone listens", () => {
+    const loop = scriptedLoop();
+    const source = new BrowserFrameTimingSource(loop.scheduler);
+    const remove = source.addTimingsCallback(() => {});
+    const removeOther = source.addTimingsCallback(() => {});
+    loop.frame(0);
+    remove();
+    expect(loop.waiting()).toBe(1);
+    removeOther();
+    expect(loop.waiting()).toBe(0);
+  });
+
+  it("signals the first paint once, after the next frame, and at once from then on", async () => {
+    const loop = scriptedLoop();
+    const source = new BrowserFrameTimingSource(loop.scheduler);
+    let painted = 0;
+    void source.whenFirstFramePainted().then(() => painted++);
+    await Promise.resolve();
+    expect(painted).toBe(0);
+    loop.frame(0);
+    await source.whenFirstFramePainted();
+    await source.whenFirstFramePainted();
+    expect(painted).toBe(1);
+  });
+});
+
+describe("a monitored page on steady 60 Hz frames", () => {
+  beforeEach(() => {
+    WispZolpm.isZOLPMEnable = true;
+  });
+  afterEach(() => {
+    WispZolpm.isZOLPMEnable = false;
+  });
+
+  it("reports no dropped frame and 60.0 frames per second", async () => {
+    const host = installTestHost();
+    const loop = scriptedLoop();
+    const state = new BaseZOLPMWidgetState("/jobs/detail", new BrowserFrameTimingSource(loop.scheduler));
+    loop.frame(0);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    loop.run(
+      16.67,
+      Array.from({ length: 60 }, () => 16.67),
+    );
+    expect(state.sampleCount).toBeGreaterThan(0);
+    state.dispose();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(host.core.calls("updateWispFPS", ZOLPM_CHANNEL).map((c) => encodeJson(c.args))).toEqual([
+      '{"dumpCount":0,"fpsAvg":60.0,"pageName":"wisp:///jobs/detail"}',
+    ]);
+  });
+});
