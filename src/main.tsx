@@ -1,13 +1,17 @@
 import "./lib/ui-kit/ukTokens.css";
 import "./common/theme/zolTokens.css";
 import { createRoot } from "react-dom/client";
+import { HttpBridgeImpl } from "./app/HttpBridgeImpl";
 import { WispBridgePlugin } from "./lib/bridge/WispBridgePlugin";
+import { RodaradoRuru } from "./lib/http/RodaradoRuru";
 import { ContainerRoot } from "./platform/container/ContainerRoot";
 import type { RouteFactory } from "./platform/container/RouteFactory";
 
 // The bridge answers the host from the first moment, so a host call made before any page registers a
 // listener gets the bridge's own "not registered" answer rather than a channel failure.
 new WispBridgePlugin();
+// The HTTP layer reaches the host through this bridge; it is in place before anything can send a request.
+RodaradoRuru.bridgeInstance = new HttpBridgeImpl();
 
 // The module's route table takes this place when it exists; until then the host can open no module page.
 const moduleRoutes: RouteFactory = () => null;

@@ -2,6 +2,7 @@ import type { AnswerFn } from "../core/HostCore";
 import { ok } from "../core/HostCore";
 import { getLoginInfoAnswer, userLoginSuccessAnswer } from "./account";
 import { automaticPrompts, type HostPrompts } from "./HostPrompts";
+import { httpInfoAnswers } from "./httpInfoAnswers";
 import { popPage } from "./navigation";
 import { pluginAnswers } from "./pluginAnswers";
 import { StandinPermissions } from "./StandinPermissions";
@@ -36,5 +37,7 @@ export function defaultAnswers(env: AnswerEnv = {}): Map<string, AnswerFn> {
     // Tracking reports of clicks and exposures, and the inspector's upload.
     ["tracker", () => ok()],
     ["tracker_vorn_upload", () => ok()],
+    // The HTTP layer: base address, common parameters and signed headers, and its reports.
+    ...httpInfoAnswers(env.origin ?? pageOrigin),
   ]);
 }

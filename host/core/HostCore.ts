@@ -34,9 +34,17 @@ export const fail = (code: number, msg: string, data: unknown = null) => ({ code
 const isMap = (v: unknown): v is Record<string, unknown> =>
   typeof v === "object" && v !== null && !Array.isArray(v);
 
-/** The name a bridge call is logged and answered under: "module/sub" for grouped calls. */
+/**
+ * The name a bridge call is logged and answered under: "module/sub" for grouped calls, whose
+ * arguments are exactly a sub-method and its optional "params". Other calls may carry a "method" of
+ * their own (the HTTP layer's "requestHttpInfo" names the request's method) and keep their name.
+ */
 export function bridgeCallName(method: string, args: unknown): string {
-  return isMap(args) && typeof args.method === "string" ? `${method}/${args.method}` : method;
+  const grouped =
+    isMap(args) &&
+    typeof args.method === "string" &&
+    Object.keys(args).every((key) => key === "method" || key === "params");
+  return grouped ? `${method}/${args.method}` : method;
 }
 
 /**

@@ -1,0 +1,31 @@
+import { beforeEach } from "vitest";
+import { HttpBridgeImpl } from "../src/app/HttpBridgeImpl";
+import { BridgeManager } from "../src/lib/http/BridgeManager";
+import { RodaradoRuru } from "../src/lib/http/RodaradoRuru";
+import { setCurrentPlatform } from "../src/platform/device/currentPlatform";
+import { standinApiServer } from "./api/testServer";
+import { installTestHost, type TestHost } from "./testing";
+
+/**
+ * The HTTP road in process, for unit tests of services: the stand-in platform API (msw), and before
+ * each test a fresh stand-in host wired to the shared client as start-up wires the real one, with
+ * no base address known yet and the platform Android. Script answers per test with
+ * `server.use(http.post(apiPath("…"), …))` and `host().answer("requestHttpInfo", requestHttpInfo({…}))`.
+ */
+export function standinHttp(): { server: ReturnType<typeof standinApiServer>; host: () => TestHost } {
+  const server = standinApiServer();
+  let host: TestHost | undefined;
+  beforeEach(() => {
+    host = installTestHost();
+    RodaradoRuru.bridgeInstance = new HttpBridgeImpl();
+    BridgeManager.hostMap.clear();
+    setCurrentPlatform("android");
+  });
+  return {
+    server,
+    host: () => {
+      if (!host) throw new Error("the stand-in host is installed before each test");
+      return host;
+    },
+  };
+}

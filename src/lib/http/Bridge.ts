@@ -1,0 +1,151 @@
+import type { AxiosResponse, InternalAxiosRequestConfig } from "axios";
+import { isJsonNumber, numValue } from "../../platform/json/JsonReal";
+import { isJsonMap } from "../../platform/json/wireJson";
+import { SUCCESS_CODE } from "./BaseResponse";
+import type { HttpBridgeInterface } from "./HttpBridgeInterface";
+import type { HttpBridgeResponse } from "./HttpBridgeResponse";
+
+let installed: HttpBridgeInterface | undefined;
+
+const HTTP_INFO = "requestHttpInfo";
+
+/**
+ * The HTTP layer's calls to the host. A reply with a code other than 0, a failed call and a reply
+ * whose data or entry is not a map all count as absent. Reports are sent without waiting, and a
+ * report that cannot be sent is dropped: it never changes the request's outcome. Nothing here writes
+ * what it sends or receives anywhere.
+ */
+export class Bridge {
+  /** The bridge the HTTP layer talks to the host through; start-up installs it before any request. */
+  static get instance(): HttpBridgeInterface | undefined {
+    return installed;
+  }
+
+  static set instance(bridge: HttpBridgeInterface | undefined) {
+    installed = bridge;
+  }
+
+  /** The host's base addresses, by service name. */
+  static getHost(): Promise<Record<string, unknown> | undefined> {
+    return Bridge._entry(HTTP_INFO, null, "host");
+  }
+
+  /** The common parameters of every request. */
+  static getBaseParams(): Promise<Record<string, unknown> | undefined> {
+    return Bridge._entry(HTTP_INFO, null, "requestParams");
+  }
+
+  /**
+   * The headers the host signs the request with. The host is shown the method, the query, the
+   * relative path and, when there is one, the body as it will be sent.
+   */
+  static getHeaders(request: InternalAxiosRequestConfig): Promise<Record<string, unknown> | undefined> {
+    const args: Record<string, unknown> = {
+      method: (request.method ?? "get").toUpperCase(),
+      queryParameters: request.params ?? {},
+      path: request.requestValues?.path ?? request.url ?? "",
+    };
+    if (hasBody(request)) args.params = request.data;
+    return Bridge._entry(HTTP_INFO, args, "requestHeader");
+  }
+
+  /**
+   * Reports one exchange: "http_report" whenever the body is present, and "response_error" unless
+   * the exchange counts as a success (ignore-risk on, or a map body whose "code" is the number 4000).
+   */
+  static handleResponse(response: AxiosResponse, ignoreRisk: boolean): void {
+    const body = response.data;
+    const present = body !== null && body !== undefined;
+    const success =
+      ignoreRisk || (isJsonMap(body) && isJsonNumber(body.code) && numValue(body.code) === SUCCESS_CODE);
+    const config = response.config;
+    const url = config.url ?? "";
+    if (present) {
+      Bridge._report("http_report", {
+        req: {
+          headers: headerMap(config.headers),
+          data: config.requestValues?.sentBody ?? null,
+          url,
+          method: (config.method ?? "get").toUpperCase(),
+        },
+        res: {
+          headers: headerLists(response.headers),
+          httpCode: response.status,
+          errorMsg: response.statusText ?? "",
+        },
+      });
+    }
+    if (!success) Bridge._report("response_error", present ? { url, response: body } : { url });
+  }
+
+  /** Tells the host the gateway refused a request's signature; absent when the call fails. */
+  static async gateWayErrorWithMiddle(path: string, middle: string): Promise<HttpBridgeResponse | undefined> {
+    try {
+      return await Bridge._invoke("gateWay_error", { path, middle });
+    } catch {
+      return undefined;
+    }
+  }
+
+  private static _invoke(
+    method: string,
+    params: Record<string, unknown> | null,
+  ): Promise<HttpBridgeResponse> {
+    const bridge = installed;
+    if (!bridge) return Promise.reject(new Error("the HTTP layer has no bridge to the host"));
+    return bridge.invokeMethod(method, params);
+  }
+
+  private static async _entry(
+    method: string,
+    params: Record<string, unknown> | null,
+    key: string,
+  ): Promise<Record<string, unknown> | undefined> {
+    let reply: HttpBridgeResponse;
+    try {
+      reply = await Bridge._invoke(method, params);
+    } catch {
+      return undefined;
+    }
+    if (reply.code !== 0 || !isJsonMap(reply.data)) return undefined;
+    const entry = reply.data[key];
+    return isJsonMap(entry) ? entry : undefined;
+  }
+
+  private static _report(method: string, params: Record<string, unknown>): void {
+    Bridge._invoke(method, params).catch(() => {});
+  }
+}
+
+export function hasBody(request: InternalAxiosRequestConfig): boolean {
+  return request.data !== undefined && request.data !== null;
+}
+
+/** Request headers as a map from name to text. */
+function headerMap(headers: unknown): Record<string, unknown> {
+  const json = toJsonHeaders(headers);
+  const out: Record<string, unknown> = {};
+  for (const [name, value] of Object.entries(json)) {
+    if (value !== null && value !== undefined)
+      out[name] = Array.isArray(value) ? value.join(", ") : String(value);
+  }
+  return out;
+}
+
+/** Response headers as a map from name to the list of its values. */
+function headerLists(headers: unknown): Record<string, string[]> {
+  const json = toJsonHeaders(headers);
+  const out: Record<string, string[]> = {};
+  for (const [name, value] of Object.entries(json)) {
+    if (value === null || value === undefined) continue;
+    out[name] = Array.isArray(value) ? value.map(String) : [String(value)];
+  }
+  return out;
+}
+
+function toJsonHeaders(headers: unknown): Record<string, unknown> {
+  if (headers && typeof (headers as { toJSON?: unknown }).toJSON === "function") {
+    return (headers as { toJSON(): Record<string, unknown> }).toJSON();
+  }
+  return isJsonMap(headers) ? headers : {};
+}

@@ -1,0 +1,64 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it, vi } from "vitest";
+
+/** A fresh copy of the module, so each test starts with no client and the proxy switch off. */
+async function freshRuru() {
+  vi.resetModules();
+  return (await import("./RodaradoRuru")).RodaradoRuru;
+}
+
+beforeEach(() => {
+  vi.resetModules();
+});
+
+describe("RodaradoRuru", () => {
+  it("is one client of the service name api with exactly one interceptor however often it is asked for", async () => {
+    const RodaradoRuru = await freshRuru();
+    const { BridgeInterceptor } = await import("./BridgeInterceptor");
+    const first = RodaradoRuru.instance();
+    for (let i = 0; i < 5; i++) expect(RodaradoRuru.instance()).toBe(first);
+    expect(first.name).toBe("api");
+    expect(first.interceptors).toHaveLength(1);
+    expect(first.interceptors[0]).toBeInstanceOf(BridgeInterceptor);
+    // The client's own lists hold the one pair that runs the interceptors in order.
+    const lists = first.client.interceptors as unknown as Record<
+      "request" | "response",
+      { handlers: unknown[] }
+    >;
+    expect(lists.request.handlers.filter(Boolean)).toHaveLength(1);
+    expect(lists.response.handlers.filter(Boolean)).toHaveLength(1);
+  });
+
+  it("has the base options: 10 s to connect, 30 s to receive, no default header, no base address", async () => {
+    const { client, options } = (await freshRuru()).instance();
+    expect(options).toEqual({ connectTimeout: 10_000, receiveTimeout: 30_000, headers: {}, baseUrl: "" });
+    const headers = client.defaults.headers as unknown as Record<string, Record<string, unknown>>;
+    for (const bucket of ["common", "get", "post"]) expect(headers[bucket]).toEqual({});
+    expect(client.defaults.baseURL).toBe("");
+  });
+
+  it("routes the first client made after the proxy was set up through it", async () => {
+    const RodaradoRuru = await freshRuru();
+    RodaradoRuru.setUpProxy("192.168.1.20:8888");
+    expect(RodaradoRuru.isProxy).toBe(true);
+    expect(RodaradoRuru.instance().proxy).toBe("PROXY 192.168.1.20:8888");
+  });
+
+  it("routes a client made before the proxy was set up through it too", async () => {
+    const RodaradoRuru = await freshRuru();
+    const client = RodaradoRuru.instance();
+    expect(client.proxy).toBeUndefined();
+    RodaradoRuru.setUpProxy("10.0.0.2:8888");
+    expect(client.proxy).toBe("PROXY 10.0.0.2:8888");
+  });
+
+  it("switches on but configures nothing for an empty address, now and for later clients", async () => {
+    const RodaradoRuru = await freshRuru();
+    RodaradoRuru.setUpProxy("");
+    expect(RodaradoRuru.isProxy).toBe(true);
+    const client = RodaradoRuru.instance();
+    expect(client.proxy).toBeUndefined();
+    RodaradoRuru.setUpProxy("");
+    expect(client.proxy).toBeUndefined();
+  });
+});
