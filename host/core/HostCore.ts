@@ -34,16 +34,18 @@ export const fail = (code: number, msg: string, data: unknown = null) => ({ code
 const isMap = (v: unknown): v is Record<string, unknown> =>
   typeof v === "object" && v !== null && !Array.isArray(v);
 
+/** The entries of a grouped call's arguments: the sub-method and what it is given. */
+const GROUPED_KEYS = new Set(["method", "params", "data"]);
+
 /**
  * The name a bridge call is logged and answered under: "module/sub" for grouped calls, whose
- * arguments are exactly a sub-method and its optional "params". Other calls may carry a "method" of
- * their own (the HTTP layer's "requestHttpInfo" names the request's method) and keep their name.
+ * arguments are a sub-method with its "params" (or "data"). Other calls may carry a "method" of their
+ * own among other entries (the HTTP layer's "requestHttpInfo" names the request's method) and keep
+ * their name.
  */
 export function bridgeCallName(method: string, args: unknown): string {
   const grouped =
-    isMap(args) &&
-    typeof args.method === "string" &&
-    Object.keys(args).every((key) => key === "method" || key === "params");
+    isMap(args) && typeof args.method === "string" && Object.keys(args).every((key) => GROUPED_KEYS.has(key));
   return grouped ? `${method}/${args.method}` : method;
 }
 
