@@ -1,17 +1,26 @@
 import { createRoot } from "react-dom/client";
 import { decodeJson } from "../src/platform/json/wireJson";
 import { defaultAnswers } from "./answers/defaultAnswers";
+import { DEVICE_CHANNEL, fetchImage, StandinGallery } from "./answers/StandinGallery";
+import { StandinPermissions } from "./answers/StandinPermissions";
 import { type AnswerFn, HostCore } from "./core/HostCore";
 import { devRouteNames } from "./dev/devRoutes";
 import { frameHostLink } from "./page/frameHostLink";
 import { HostPage } from "./page/HostPage";
+import { HostSheets } from "./page/HostSheets";
+import { SheetPrompts } from "./page/SheetPrompts";
 
 let frame: HTMLIFrameElement | null = null;
 
+// The host's user answers its picker, pay sheet and permission dialogs on sheets over the phone.
+const prompts = new SheetPrompts();
+const permissions = new StandinPermissions();
 const core = new HostCore(
   frameHostLink(() => frame),
-  defaultAnswers(),
+  defaultAnswers({ prompts, permissions }),
 );
+const gallery = new StandinGallery(permissions, prompts, fetchImage);
+core.onChannel(DEVICE_CHANNEL, gallery.handler);
 
 // The page the host opens once the module is ready: "?route=<name>&params=<JSON>"; "?route=" opens none.
 const query = new URLSearchParams(window.location.search);
@@ -52,6 +61,10 @@ const api = {
   calls: (name?: string) => core.calls(name),
   call: (method: string, args?: unknown) => core.call(method, args),
   reset: () => core.reset(),
+  /** The phone's permissions: `set(name, "granted" | "denied" | "permanentlyDenied")`. */
+  permissions,
+  /** The phone's photo gallery: what was saved, and switches to make a save fail. */
+  gallery,
   /** Opens a module page by route name; completes once the module has built it (or the host's notice). */
   open: (route: string, params: unknown = null) => core.containers.open(route, params),
   /** The system back on the top page; completes with what happened. */
@@ -75,6 +88,7 @@ createRoot(document.getElementById("host-root") as HTMLElement).render(
     core={core}
     screen={{ width: 375, height: 812 }}
     routes={devRouteNames}
+    overPhone={<HostSheets prompts={prompts} />}
     frameRef={(element) => {
       frame = element;
     }}

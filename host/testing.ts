@@ -2,6 +2,7 @@ import { installLink } from "../src/platform/transport/activeTransport";
 import { inProcessLinkPair } from "../src/platform/transport/InProcessLink";
 import { defaultAnswers } from "./answers/defaultAnswers";
 import { automaticPrompts, defaultChoices } from "./answers/HostPrompts";
+import { DEVICE_CHANNEL, StandinGallery } from "./answers/StandinGallery";
 import { StandinPermissions } from "./answers/StandinPermissions";
 import { type AnswerFn, HostCore, type LogEntry } from "./core/HostCore";
 
@@ -17,6 +18,8 @@ export type TestHost = {
   prompts: ReturnType<typeof automaticPrompts>;
   /** The phone's permissions as the host's answers read them. */
   permissions: StandinPermissions;
+  /** The phone's photo gallery, on the device channel. */
+  gallery: StandinGallery;
   /** Forgets the log and the scripted answers; the prompts' choices and the permissions start afresh. */
   reset(): void;
 };
@@ -31,6 +34,8 @@ export function installTestHost(): TestHost {
     hostLink,
     defaultAnswers({ prompts, permissions, origin: () => "http://standin.test" }),
   );
+  const gallery = new StandinGallery(permissions, prompts);
+  core.onChannel(DEVICE_CHANNEL, gallery.handler);
   return {
     core,
     answer: (name, fn) => core.answer(name, fn),
@@ -38,11 +43,13 @@ export function installTestHost(): TestHost {
     call: (method, args) => core.call(method, args),
     prompts,
     permissions,
+    gallery,
     reset: () => {
       core.reset();
       Object.assign(prompts.choices, defaultChoices());
       prompts.previews.length = 0;
       permissions.reset();
+      gallery.reset();
     },
   };
 }

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { ZOLCityEntity } from "../../src/common/entity/ZOLCityEntity";
 import { ZOLProvinceEntity } from "../../src/common/entity/ZOLProvinceEntity";
+import { NativeUtilsBridge } from "../../src/common/plugins/NativeUtilsBridge";
 import { PayPlugin } from "../../src/common/plugins/PayPlugin";
 import { PermissionHandleManager } from "../../src/common/plugins/PermissionHandleManager";
 import { WispChooseImagePlugin } from "../../src/common/plugins/WispChooseImagePlugin";
@@ -137,5 +138,12 @@ describe("the stand-in city list", () => {
     expect(towns.find((t) => t.townName === local.cityName)?.townId).toBe(String(local.cityId));
     expect((await WispPublishPlugin.getCityName("深圳市")).data).toBe(235);
     expect((await WispPublishPlugin.getCityName("不存在")).code).toBe(1);
+  });
+});
+
+describe("the stand-in image viewer", () => {
+  it("opens on the images and the position the module gives", async () => {
+    expect((await NativeUtilsBridge.invokeMethod({ imgs: ["a.png", "b.png"], index: 1 })).code).toBe(0);
+    expect(host.prompts.previews).toEqual([{ imgs: ["a.png", "b.png"], index: 1 }]);
   });
 });

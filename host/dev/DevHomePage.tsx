@@ -5,6 +5,7 @@ const pages: [string, string][] = [
   ["dev/container_demo", "container demo"],
   ["dev/bridge_probe", "bridge probe"],
   ["dev/account_probe", "account probe"],
+  ["dev/plugin_probe", "plug-in probe"],
 ];
 
 /** Development only: the first page of the stand-in host, opening the other development pages. */

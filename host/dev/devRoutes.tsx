@@ -8,12 +8,14 @@ import { AccountProbe } from "./AccountProbe";
 import { BridgeProbe } from "./BridgeProbe";
 import { ContainerDemoPage } from "./ContainerDemoPage";
 import { DevHomePage } from "./DevHomePage";
+import { PluginProbe } from "./PluginProbe";
 
 const devPages = new Map<string, (props: { settings: RouteSettings }) => ReactNode>([
   ["dev/home", () => <DevHomePage />],
   ["dev/container_demo", ({ settings }) => <ContainerDemoPage settings={settings} />],
   ["dev/bridge_probe", () => <BridgeProbe />],
   ["dev/account_probe", () => <AccountProbe />],
+  ["dev/plugin_probe", () => <PluginProbe />],
 ]);
 
 /** The development pages' route names ("dev/…"); none of them is in the module's route table. */

@@ -1,3 +1,4 @@
+import type { ReactNode } from "react";
 import type { HostCore } from "../core/HostCore";
 import { ContainerPanel } from "./ContainerPanel";
 import { HostCallPanel } from "./HostCallPanel";
@@ -17,12 +18,15 @@ export function HostPage({
   screen,
   routes,
   frameRef,
+  overPhone,
 }: {
   core: HostCore;
   screen: Screen;
   /** Route names the launcher offers. */
   routes: readonly string[];
   frameRef: (frame: HTMLIFrameElement | null) => void;
+  /** The host's own sheets and dialogs, drawn over everything on the phone. */
+  overPhone?: ReactNode;
 }) {
   const top = useContainers(core.containers).at(-1);
   return (
@@ -37,6 +41,7 @@ export function HostPage({
           <NativeStandInPage key={top.uniqueId} container={top} containers={core.containers} />
         )}
         {!top && core.containers.moduleReady && <div className={styles.empty}>No page is open.</div>}
+        {overPhone}
       </div>
       <HostLog core={core} />
     </div>

@@ -1,0 +1,116 @@
+import { useEffect, useState } from "react";
+import { NativeUtilsBridge } from "../../src/common/plugins/NativeUtilsBridge";
+import { PayPlugin } from "../../src/common/plugins/PayPlugin";
+import { WispChooseImagePlugin } from "../../src/common/plugins/WispChooseImagePlugin";
+import { ImageUtils } from "../../src/common/utils/ImageUtils";
+import type { NativeBridgeResponse } from "../../src/lib/bridge/NativeBridgeResponse";
+import { WispBridgePlugin } from "../../src/lib/bridge/WispBridgePlugin";
+import { JsonReal } from "../../src/platform/json/JsonReal";
+import { encodeJson } from "../../src/platform/json/wireJson";
+import styles from "./DevPages.module.css";
+
+const UPLOAD_EVENTS = [
+  "auth_up_load_image_event",
+  "company_up_load_image_event",
+  "company_up_load_video_event",
+];
+
+/** An order as the order pages hand it to the pay sheet: a real regular price and an integer special one. */
+const SAMPLE_ORDER = {
+  orderId: 1234567890123456789n,
+  orderName: "职位刷新卡 10次",
+  introduce: "购买后30天内有效，可刷新任意在招职位",
+  agreementLink: "https://m.example.cn/agreement/pay",
+  originalPrice: new JsonReal(100),
+  specialPrice: 68,
+};
+
+const addressesOf = (event: Record<string, unknown>): string[] => {
+  const found = [event.imageUrl, event.thumbUrl, ...(Array.isArray(event.imageUrls) ? event.imageUrls : [])];
+  return found.filter((a): a is string => typeof a === "string");
+};
+
+/**
+ * Development only: calls the host's picker, pay sheet, image viewer and gallery save as the pages do,
+ * and shows each answer and the upload events that follow.
+ */
+export function PluginProbe() {
+  const [reply, setReply] = useState("");
+  const [events, setEvents] = useState<string[]>([]);
+  const [uploaded, setUploaded] = useState<string[]>([]);
+  const [payMethod, setPayMethod] = useState<string | undefined>();
+  const [toast, setToast] = useState("");
+
+  useEffect(() => {
+    const bridge = new WispBridgePlugin();
+    const removers = UPLOAD_EVENTS.map((name) =>
+      bridge.addCallHandler((method, args) => {
+        setEvents((now) => [...now, `${method} ${encodeJson(args)}`]);
+        setUploaded((now) => [...now, ...addressesOf(args)]);
+      }, name),
+    );
+    return () => {
+      for (const remove of removers) remove();
+    };
+  }, []);
+
+  const run = (call: () => Promise<NativeBridgeResponse>) => async () => {
+    setReply("…");
+    try {
+      const answer = await call();
+      setReply(encodeJson(answer.toJson()));
+      const data = answer.data as Record<string, unknown> | undefined;
+      if (answer.code === 1 && typeof data?.payMethod === "string") setPayMethod(data.payMethod);
+    } catch (error) {
+      setReply(`失败: ${error instanceof Error ? error.message : String(error)}`);
+    }
+  };
+
+  return (
+    <div className={styles.page}>
+      <h3>Plug-in probe</h3>
+      <button type="button" onClick={run(() => WispChooseImagePlugin.chooseImage(1006))}>
+        chooseImage 1006（营业执照）
+      </button>
+      <button type="button" onClick={run(() => WispChooseImagePlugin.takeImage(1011))}>
+        takeImage 1011（公司标志）
+      </button>
+      <button type="button" onClick={run(() => WispChooseImagePlugin.selectImages(1012, { count: 9 }))}>
+        selectImages 1012 ×9（公司照片）
+      </button>
+      <button type="button" onClick={run(() => WispChooseImagePlugin.chooseVideo())}>
+        chooseVideo
+      </button>
+      <button type="button" onClick={run(() => PayPlugin.payDialog(SAMPLE_ORDER))}>
+        payDialog
+      </button>
+      <button
+        type="button"
+        disabled={!payMethod}
+        onClick={run(() => PayPlugin.continuePay(SAMPLE_ORDER.orderId, payMethod ?? ""))}
+      >
+        continuePay {payMethod ?? ""}
+      </button>
+      <button
+        type="button"
+        disabled={uploaded.length === 0}
+        onClick={run(() => NativeUtilsBridge.invokeMethod({ imgs: uploaded, index: 0 }))}
+      >
+        previewBigImage
+      </button>
+      <button
+        type="button"
+        disabled={uploaded.length === 0}
+        onClick={() => void ImageUtils.saveImage(uploaded[uploaded.length - 1], setToast)}
+      >
+        saveImage
+      </button>
+      <div>reply</div>
+      <pre data-testid="probe-reply">{reply}</pre>
+      <div>events</div>
+      <pre data-testid="probe-events">{events.join("\n")}</pre>
+      <div>toast</div>
+      <pre data-testid="probe-toast">{toast}</pre>
+    </div>
+  );
+}

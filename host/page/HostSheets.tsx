@@ -1,0 +1,218 @@
+import { useState, useSyncExternalStore } from "react";
+import { PAY_METHODS } from "../answers/HostPrompts";
+import { SAMPLE_PICTURES, SAMPLE_VIDEO, type SampleMedia, sampleAddress } from "../answers/standinMedia";
+import styles from "./HostSheets.module.css";
+import type { OpenSheet, SheetPrompts } from "./SheetPrompts";
+
+const text = (value: unknown) => (typeof value === "string" ? value : "");
+
+const PERMISSION_TITLES: Record<string, string> = {
+  location: "位置信息",
+  camera: "相机",
+  photos: "照片",
+  storage: "存储空间",
+};
+
+/** The host's own sheets over the phone: the picker, the pay sheet, the permission dialog, the image viewer. */
+export function HostSheets({ prompts }: { prompts: SheetPrompts }) {
+  const sheet = useSyncExternalStore(
+    (watch) => prompts.subscribe(watch),
+    () => prompts.top(),
+  );
+  if (!sheet) return null;
+  switch (sheet.kind) {
+    case "media":
+      return <MediaSheet key={String(sheet.request.code)} sheet={sheet} />;
+    case "pay":
+      return <PaySheet sheet={sheet} />;
+    case "continuePay":
+      return <ContinuePayDialog sheet={sheet} />;
+    case "permission":
+      return <PermissionDialog sheet={sheet} />;
+    case "preview":
+      return <ImageViewer sheet={sheet} />;
+  }
+}
+
+function MediaSheet({ sheet }: { sheet: Extract<OpenSheet, { kind: "media" }> }) {
+  const { request } = sheet;
+  const [chosen, setChosen] = useState<SampleMedia[]>([]);
+  const samples = request.kind === "video" ? [SAMPLE_VIDEO] : SAMPLE_PICTURES;
+  const title = request.kind === "video" ? "选择视频" : request.source === "camera" ? "拍照" : "选择图片";
+  const pick = (sample: SampleMedia) => {
+    if (!request.multiple) {
+      sheet.answer([sample]);
+      return;
+    }
+    setChosen((now) =>
+      now.includes(sample)
+        ? now.filter((s) => s !== sample)
+        : now.length < request.count
+          ? [...now, sample]
+          : now,
+    );
+  };
+  return (
+    <div className={styles.dim}>
+      <section className={styles.sheet} role="dialog" aria-label={title}>
+        <h3>
+          {title}
+          {request.multiple ? `（最多${request.count}张）` : ""}
+        </h3>
+        <div className={styles.grid}>
+          {samples.map((sample) => (
+            <button
+              key={sample.id}
+              type="button"
+              className={styles.sample}
+              aria-label={sample.title}
+              aria-pressed={chosen.includes(sample)}
+              onClick={() => pick(sample)}
+            >
+              <img src={sampleAddress(sample)} alt="" />
+            </button>
+          ))}
+        </div>
+        <div className={styles.actions}>
+          <button type="button" onClick={() => sheet.answer(null)}>
+            取消
+          </button>
+          {request.multiple && (
+            <button
+              type="button"
+              className={styles.primary}
+              disabled={chosen.length === 0}
+              onClick={() => sheet.answer(chosen)}
+            >
+              上传（{chosen.length}）
+            </button>
+          )}
+        </div>
+      </section>
+    </div>
+  );
+}
+
+function PaySheet({ sheet }: { sheet: Extract<OpenSheet, { kind: "pay" }> }) {
+  const { order } = sheet;
+  const [method, setMethod] = useState<string>(PAY_METHODS[0].id);
+  const [agreed, setAgreed] = useState(false);
+  const special = text(order.specialPrice);
+  const original = text(order.originalPrice);
+  return (
+    <div className={styles.dim}>
+      <section className={styles.sheet} role="dialog" aria-label="支付">
+        <button
+          type="button"
+          className={styles.close}
+          aria-label="关闭"
+          onClick={() => sheet.answer({ kind: "left", payMethod: method, isAgree: agreed })}
+        >
+          ×
+        </button>
+        <h3>确认订单</h3>
+        <div className={styles.row}>
+          <span>{text(order.orderName)}</span>
+          <span>
+            <span className={styles.price}>¥{special || original}</span>
+            {special && original && <span className={styles.struck}>¥{original}</span>}
+          </span>
+        </div>
+        <div className={styles.dim2}>{text(order.introduce)}</div>
+        <fieldset style={{ border: 0, padding: 0, margin: "12px 0" }}>
+          {PAY_METHODS.map((m) => (
+            <label key={m.id} className={styles.row}>
+              <span>{m.title}</span>
+              <input
+                type="radio"
+                name="pay-method"
+                checked={method === m.id}
+                onChange={() => setMethod(m.id)}
+              />
+            </label>
+          ))}
+        </fieldset>
+        <label>
+          <input type="checkbox" checked={agreed} onChange={(e) => setAgreed(e.target.checked)} />
+          我已阅读并同意《付费服务协议》
+        </label>
+        <div className={styles.dim2}>{text(order.agreementLink)}</div>
+        <div className={styles.actions}>
+          <button type="button" onClick={() => sheet.answer({ kind: "failed" })}>
+            模拟支付失败
+          </button>
+          <button
+            type="button"
+            className={styles.primary}
+            disabled={!agreed}
+            onClick={() => sheet.answer({ kind: "paid" })}
+          >
+            确认支付
+          </button>
+        </div>
+      </section>
+    </div>
+  );
+}
+
+function ContinuePayDialog({ sheet }: { sheet: Extract<OpenSheet, { kind: "continuePay" }> }) {
+  const title = PAY_METHODS.find((m) => m.id === sheet.payMethod)?.title ?? sheet.payMethod;
+  return (
+    <div className={`${styles.dim} ${styles.centre}`}>
+      <section className={styles.dialog} role="dialog" aria-label="继续支付">
+        <div>使用{title}继续支付</div>
+        <div className={styles.actions}>
+          <button type="button" onClick={() => sheet.answer(false)}>
+            支付失败
+          </button>
+          <button type="button" className={styles.primary} onClick={() => sheet.answer(true)}>
+            支付成功
+          </button>
+        </div>
+      </section>
+    </div>
+  );
+}
+
+function PermissionDialog({ sheet }: { sheet: Extract<OpenSheet, { kind: "permission" }> }) {
+  const what = PERMISSION_TITLES[sheet.permission] ?? sheet.permission;
+  return (
+    <div className={`${styles.dim} ${styles.centre}`}>
+      <section className={styles.dialog} role="dialog" aria-label="权限请求">
+        <div>“苇舟兼职商户版”想访问您的{what}</div>
+        <div className={styles.actions}>
+          <button type="button" onClick={() => sheet.answer(false)}>
+            不允许
+          </button>
+          <button type="button" className={styles.primary} onClick={() => sheet.answer(true)}>
+            允许
+          </button>
+        </div>
+      </section>
+    </div>
+  );
+}
+
+function ImageViewer({ sheet }: { sheet: Extract<OpenSheet, { kind: "preview" }> }) {
+  const count = sheet.imgs.length;
+  const [at, setAt] = useState(Math.min(Math.max(0, Math.trunc(sheet.index)), Math.max(0, count - 1)));
+  return (
+    <section className={styles.viewer} role="dialog" aria-label="查看大图">
+      {count > 0 ? <img src={sheet.imgs[at]} alt={`第${at + 1}张`} /> : <div>没有图片</div>}
+      <div>
+        {count > 0 ? at + 1 : 0}/{count}
+      </div>
+      <div>
+        <button type="button" disabled={at <= 0} onClick={() => setAt(at - 1)}>
+          上一张
+        </button>
+        <button type="button" onClick={() => sheet.answer()}>
+          关闭
+        </button>
+        <button type="button" disabled={at >= count - 1} onClick={() => setAt(at + 1)}>
+          下一张
+        </button>
+      </div>
+    </section>
+  );
+}

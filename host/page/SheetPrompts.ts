@@ -1,0 +1,67 @@
+import type { HostPrompts, MediaRequest, PayOutcome } from "../answers/HostPrompts";
+import type { SampleMedia } from "../answers/standinMedia";
+
+/** One question the host is asking its user, shown as a sheet over the phone until answered. */
+export type OpenSheet =
+  | { kind: "media"; request: MediaRequest; answer(picked: SampleMedia[] | null): void }
+  | { kind: "pay"; order: Record<string, unknown>; answer(outcome: PayOutcome): void }
+  | { kind: "continuePay"; payMethod: string; orderId: unknown; answer(paid: boolean): void }
+  | { kind: "permission"; permission: string; answer(allowed: boolean): void }
+  | { kind: "preview"; imgs: string[]; index: number; answer(): void };
+
+type Question = OpenSheet extends infer S ? (S extends OpenSheet ? Omit<S, "answer"> : never) : never;
+
+/** The dev page's prompts: each question opens a sheet, and the call waits for the user's choice. */
+export class SheetPrompts implements HostPrompts {
+  private sheets: OpenSheet[] = [];
+  private readonly watchers = new Set<() => void>();
+
+  /** The sheet on top, or none. */
+  top(): OpenSheet | undefined {
+    return this.sheets.at(-1);
+  }
+
+  subscribe(watcher: () => void): () => void {
+    this.watchers.add(watcher);
+    return () => this.watchers.delete(watcher);
+  }
+
+  pickMedia(request: MediaRequest): Promise<SampleMedia[] | null> {
+    return this.ask<SampleMedia[] | null>({ kind: "media", request });
+  }
+
+  pay(order: Record<string, unknown>): Promise<PayOutcome> {
+    return this.ask<PayOutcome>({ kind: "pay", order });
+  }
+
+  continuePay(payMethod: string, orderId: unknown): Promise<boolean> {
+    return this.ask<boolean>({ kind: "continuePay", payMethod, orderId });
+  }
+
+  askPermission(permission: string): Promise<boolean> {
+    return this.ask<boolean>({ kind: "permission", permission });
+  }
+
+  previewImages(imgs: string[], index: number): void {
+    void this.ask<void>({ kind: "preview", imgs, index });
+  }
+
+  private ask<T>(question: Question): Promise<T> {
+    return new Promise<T>((resolve) => {
+      const sheet = {
+        ...question,
+        answer: (value: T) => {
+          this.sheets = this.sheets.filter((s) => s !== sheet);
+          this.changed();
+          resolve(value);
+        },
+      } as unknown as OpenSheet;
+      this.sheets = [...this.sheets, sheet];
+      this.changed();
+    });
+  }
+
+  private changed(): void {
+    for (const watcher of this.watchers) watcher();
+  }
+}
