@@ -1,17 +1,7 @@
+import { reportError } from "../container/reportError";
+
 /** A listener of a model: told that something changed, not what. */
 export type VoidCallback = () => void;
-
-// One listener's fault must not keep the others from hearing the change, nor break the change itself:
-// it surfaces as an uncaught error of its own, where the crash guard and the console see it.
-function reportListenerError(error: unknown): void {
-  if (typeof globalThis.reportError === "function") {
-    globalThis.reportError(error);
-    return;
-  }
-  queueMicrotask(() => {
-    throw error;
-  });
-}
 
 /**
  * The base of every model: a list of listeners that `notifyListeners` tells of a change. Views reach
@@ -51,7 +41,8 @@ export class ChangeNotifier {
       try {
         listener();
       } catch (error) {
-        reportListenerError(error);
+        // One listener's fault neither keeps the others from hearing the change nor breaks the change.
+        reportError(error);
       }
     }
   }
