@@ -6,6 +6,7 @@ const pages: [string, string][] = [
   ["dev/bridge_probe", "bridge probe"],
   ["dev/account_probe", "account probe"],
   ["dev/plugin_probe", "plug-in probe"],
+  ["dev/event_probe", "event probe"],
 ];
 
 /** Development only: the first page of the stand-in host, opening the other development pages. */

@@ -8,6 +8,7 @@ import { AccountProbe } from "./AccountProbe";
 import { BridgeProbe } from "./BridgeProbe";
 import { ContainerDemoPage } from "./ContainerDemoPage";
 import { DevHomePage } from "./DevHomePage";
+import { EventProbe } from "./EventProbe";
 import { PluginProbe } from "./PluginProbe";
 
 const devPages = new Map<string, (props: { settings: RouteSettings }) => ReactNode>([
@@ -16,6 +17,7 @@ const devPages = new Map<string, (props: { settings: RouteSettings }) => ReactNo
   ["dev/bridge_probe", () => <BridgeProbe />],
   ["dev/account_probe", () => <AccountProbe />],
   ["dev/plugin_probe", () => <PluginProbe />],
+  ["dev/event_probe", ({ settings }) => <EventProbe settings={settings} />],
 ]);
 
 /** The development pages' route names ("dev/…"); none of them is in the module's route table. */

@@ -2,6 +2,7 @@ import { useState } from "react";
 import { decodeJson } from "../../src/platform/json/wireJson";
 import type { HostContainerStack } from "../container/HostContainerStack";
 import styles from "./HostPage.module.css";
+import { SuggestingInput } from "./SuggestingInput";
 import { showJson } from "./showJson";
 import { useContainers } from "./useContainers";
 
@@ -41,17 +42,7 @@ export function ContainerPanel({
         foreground
       </button>
       <label htmlFor="host-open-route">route</label>
-      <input
-        id="host-open-route"
-        list="host-routes"
-        value={route}
-        onChange={(e) => setRoute(e.target.value)}
-      />
-      <datalist id="host-routes">
-        {routes.map((name) => (
-          <option key={name} value={name} />
-        ))}
-      </datalist>
+      <SuggestingInput id="host-open-route" value={route} suggestions={routes} onChange={setRoute} />
       <label htmlFor="host-open-params">parameters (JSON)</label>
       <textarea id="host-open-params" value={params} onChange={(e) => setParams(e.target.value)} />
       <button type="button" onClick={open} disabled={!containers.moduleReady}>

@@ -1,13 +1,26 @@
 import { useState } from "react";
 import { decodeJson, encodeJson } from "../../src/platform/json/wireJson";
+import { hostEvents } from "../answers/hostEvents";
 import type { HostCore } from "../core/HostCore";
 import styles from "./HostPage.module.css";
+import { SuggestingInput } from "./SuggestingInput";
 
-/** Sends a host call (or a host event, which is a call of the event's name) to the module. */
+const events = hostEvents();
+const eventNames = [...events.keys()];
+
+/**
+ * Sends a host call to the module, or raises a host event (a call of the event's name): picking one of
+ * the host's events fills in the payload a real host sends.
+ */
 export function HostCallPanel({ core }: { core: HostCore }) {
   const [method, setMethod] = useState("");
   const [args, setArgs] = useState("{}");
   const [answer, setAnswer] = useState("");
+  const choose = (name: string) => {
+    setMethod(name);
+    const payload = events.get(name);
+    if (payload) setArgs(encodeJson(payload));
+  };
   const send = async () => {
     let parsed: unknown;
     try {
@@ -21,9 +34,9 @@ export function HostCallPanel({ core }: { core: HostCore }) {
   };
   return (
     <div className={styles.panel}>
-      <h2>Host call to the module</h2>
+      <h2>Host call or event to the module</h2>
       <label htmlFor="host-call-method">method (or event name)</label>
-      <input id="host-call-method" value={method} onChange={(e) => setMethod(e.target.value)} />
+      <SuggestingInput id="host-call-method" value={method} suggestions={eventNames} onChange={choose} />
       <label htmlFor="host-call-args">arguments (JSON)</label>
       <textarea id="host-call-args" value={args} onChange={(e) => setArgs(e.target.value)} />
       <button type="button" onClick={send} disabled={!method}>

@@ -1,0 +1,31 @@
+/**
+ * The events the host raises towards the module (each a bridge call of the event's name), with the
+ * payload a real host sends; the dev page offers them in its panel for host calls. Ids and addresses
+ * are the stand-in fixtures' own.
+ */
+export function hostEvents(): Map<string, Record<string, unknown>> {
+  return new Map<string, Record<string, unknown>>([
+    ["UIKeyboardHelpActionIndex", { index: 0 }],
+    ["auth_up_load_image_event", { code: 1006, imageUrl: "https://img.standin.example/auth/id_front.jpg" }],
+    ["bill_recharge_success_notification", {}],
+    ["candidate_not_contact_success", { userId: "20481", partJobId: "80015301", type: 1 }],
+    ["candidate_state_changed", { partJobApplyIds: "5500123,5500124" }],
+    [
+      "company_up_load_image_event",
+      { code: 1012, imageUrls: ["https://img.standin.example/company/photo_1.jpg"] },
+    ],
+    [
+      "company_up_load_video_event",
+      {
+        code: 1013,
+        thumbUrl: "https://img.standin.example/company/video_cover.jpg",
+        videoUrl: "https://video.standin.example/company/intro.mp4",
+      },
+    ],
+    ["finish_edit_id_event", {}],
+    ["go_zhi_ma_auth_event", {}],
+    ["republish_job_refresh_event", { partJobId: "80015301" }],
+    ["unread_msg_count_changed", { userId: "20481", partJobId: "80015301", count: 2 }],
+    ["update_point_count_notification", {}],
+  ]);
+}

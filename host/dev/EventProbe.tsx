@@ -1,0 +1,66 @@
+import { useState } from "react";
+import { NotificationCenter } from "../../src/common/notification-center/NotificationCenter";
+import { useEventListener } from "../../src/common/notification-center/useEventListener";
+import { ContainerNavigator } from "../../src/platform/container/ContainerNavigator";
+import type { RouteSettings } from "../../src/platform/container/RouteFactory";
+import { usePageContext } from "../../src/platform/container/usePageContext";
+import { decodeJson, isJsonMap } from "../../src/platform/json/wireJson";
+import { showJson } from "../page/showJson";
+import styles from "./DevPages.module.css";
+
+/**
+ * Development only: listens for one named event (from the host or any module page) and sends events
+ * from this page; "open another page" stacks a second probe above it, listening to the same event.
+ */
+export function EventProbe({ settings }: { settings: RouteSettings }) {
+  const page = usePageContext();
+  const [listenTo, setListenTo] = useState(() => {
+    const given = isJsonMap(settings.arguments) ? settings.arguments.listenTo : undefined;
+    return typeof given === "string" ? given : "order_refresh_notification";
+  });
+  const [name, setName] = useState("order_refresh_notification");
+  const [args, setArgs] = useState('{"orderId": "9001"}');
+  const [heard, setHeard] = useState<string[]>([]);
+  const [problem, setProblem] = useState("");
+  useEventListener(listenTo, (event, eventArgs) =>
+    setHeard((list) => [...list, `${event} ${showJson(eventArgs)}`]),
+  );
+  const send = () => {
+    let parsed: unknown;
+    try {
+      parsed = args.trim() === "" ? null : decodeJson(args);
+    } catch {
+      setProblem("arguments are not JSON");
+      return;
+    }
+    if (parsed !== null && !isJsonMap(parsed)) {
+      setProblem("arguments must be a map or empty");
+      return;
+    }
+    setProblem("");
+    NotificationCenter.singleton.sendEvent(name, parsed);
+  };
+  return (
+    <div className={styles.page}>
+      <h3>Event probe</h3>
+      <pre data-testid="page-identity">{page.containerId}</pre>
+      <label>
+        listen to{" "}
+        <input aria-label="listen to" value={listenTo} onChange={(e) => setListenTo(e.target.value)} />
+      </label>
+      <label>
+        event <input aria-label="event name" value={name} onChange={(e) => setName(e.target.value)} />
+      </label>
+      <textarea aria-label="event arguments" value={args} onChange={(e) => setArgs(e.target.value)} />
+      <button type="button" onClick={send} disabled={!name}>
+        send event
+      </button>
+      {problem && <p>{problem}</p>}
+      <button type="button" onClick={() => void ContainerNavigator.push("dev/event_probe", { listenTo })}>
+        open another page
+      </button>
+      <p>heard</p>
+      <pre data-testid="event-log">{heard.join("\n")}</pre>
+    </div>
+  );
+}

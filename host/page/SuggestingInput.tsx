@@ -1,0 +1,23 @@
+/** A text input that offers a list of known values (route names, event names) while leaving any text allowed. */
+export function SuggestingInput({
+  id,
+  value,
+  suggestions,
+  onChange,
+}: {
+  id: string;
+  value: string;
+  suggestions: readonly string[];
+  onChange: (value: string) => void;
+}) {
+  return (
+    <>
+      <input id={id} list={`${id}-suggestions`} value={value} onChange={(e) => onChange(e.target.value)} />
+      <datalist id={`${id}-suggestions`}>
+        {suggestions.map((name) => (
+          <option key={name} value={name} />
+        ))}
+      </datalist>
+    </>
+  );
+}
