@@ -20,17 +20,18 @@ export function HostSheets({ prompts }: { prompts: SheetPrompts }) {
     () => prompts.top(),
   );
   if (!sheet) return null;
+  // Each sheet starts afresh (its choices, the viewer's position), even one just like the last.
   switch (sheet.kind) {
     case "media":
-      return <MediaSheet key={String(sheet.request.code)} sheet={sheet} />;
+      return <MediaSheet key={sheet.id} sheet={sheet} />;
     case "pay":
-      return <PaySheet sheet={sheet} />;
+      return <PaySheet key={sheet.id} sheet={sheet} />;
     case "continuePay":
-      return <ContinuePayDialog sheet={sheet} />;
+      return <ContinuePayDialog key={sheet.id} sheet={sheet} />;
     case "permission":
-      return <PermissionDialog sheet={sheet} />;
+      return <PermissionDialog key={sheet.id} sheet={sheet} />;
     case "preview":
-      return <ImageViewer sheet={sheet} />;
+      return <ImageViewer key={sheet.id} sheet={sheet} />;
   }
 }
 

@@ -2,18 +2,20 @@ import type { HostPrompts, MediaRequest, PayOutcome } from "../answers/HostPromp
 import type { SampleMedia } from "../answers/standinMedia";
 
 /** One question the host is asking its user, shown as a sheet over the phone until answered. */
-export type OpenSheet =
+export type OpenSheet = { readonly id: number } & (
   | { kind: "media"; request: MediaRequest; answer(picked: SampleMedia[] | null): void }
   | { kind: "pay"; order: Record<string, unknown>; answer(outcome: PayOutcome): void }
   | { kind: "continuePay"; payMethod: string; orderId: unknown; answer(paid: boolean): void }
   | { kind: "permission"; permission: string; answer(allowed: boolean): void }
-  | { kind: "preview"; imgs: string[]; index: number; answer(): void };
+  | { kind: "preview"; imgs: string[]; index: number; answer(): void }
+);
 
-type Question = OpenSheet extends infer S ? (S extends OpenSheet ? Omit<S, "answer"> : never) : never;
+type Question = OpenSheet extends infer S ? (S extends OpenSheet ? Omit<S, "answer" | "id"> : never) : never;
 
 /** The dev page's prompts: each question opens a sheet, and the call waits for the user's choice. */
 export class SheetPrompts implements HostPrompts {
   private sheets: OpenSheet[] = [];
+  private opened = 0;
   private readonly watchers = new Set<() => void>();
 
   /** The sheet on top, or none. */
@@ -50,6 +52,7 @@ export class SheetPrompts implements HostPrompts {
     return new Promise<T>((resolve) => {
       const sheet = {
         ...question,
+        id: ++this.opened,
         answer: (value: T) => {
           this.sheets = this.sheets.filter((s) => s !== sheet);
           this.changed();

@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { fail, ok } from "../../../host/core/HostCore";
 import { installTestHost } from "../../../host/testing";
 import { NativeBridgeResponse } from "../../lib/bridge/NativeBridgeResponse";
@@ -20,14 +20,7 @@ import { WispPublishPlugin } from "./WispPublishPlugin";
 
 const host = installTestHost();
 
-beforeAll(() => {
-  // Closing pages is the container's business; here only the message matters.
-  host.answer("navigation/popPage", () => ok());
-});
-afterEach(() => {
-  host.reset();
-  host.answer("navigation/popPage", () => ok());
-});
+afterEach(() => host.reset());
 
 /** The one bridge call a wrapper made: the host method and its argument exactly as written on the wire. */
 function sentBy() {
