@@ -1,19 +1,13 @@
-import { useEffect, useState } from "react";
+import { useState } from "react";
+import { useEventListener } from "../../src/common/notification-center/useEventListener";
 import { NativeUtilsBridge } from "../../src/common/plugins/NativeUtilsBridge";
 import { PayPlugin } from "../../src/common/plugins/PayPlugin";
 import { WispChooseImagePlugin } from "../../src/common/plugins/WispChooseImagePlugin";
 import { ImageUtils } from "../../src/common/utils/ImageUtils";
 import type { NativeBridgeResponse } from "../../src/lib/bridge/NativeBridgeResponse";
-import { WispBridgePlugin } from "../../src/lib/bridge/WispBridgePlugin";
 import { JsonReal } from "../../src/platform/json/JsonReal";
 import { encodeJson } from "../../src/platform/json/wireJson";
 import styles from "./DevPages.module.css";
-
-const UPLOAD_EVENTS = [
-  "auth_up_load_image_event",
-  "company_up_load_image_event",
-  "company_up_load_video_event",
-];
 
 /** An order as the order pages hand it to the pay sheet: a real regular price and an integer special one. */
 const SAMPLE_ORDER = {
@@ -41,18 +35,14 @@ export function PluginProbe() {
   const [payMethod, setPayMethod] = useState<string | undefined>();
   const [toast, setToast] = useState("");
 
-  useEffect(() => {
-    const bridge = new WispBridgePlugin();
-    const removers = UPLOAD_EVENTS.map((name) =>
-      bridge.addCallHandler((method, args) => {
-        setEvents((now) => [...now, `${method} ${encodeJson(args)}`]);
-        setUploaded((now) => [...now, ...addressesOf(args)]);
-      }, name),
-    );
-    return () => {
-      for (const remove of removers) remove();
-    };
-  }, []);
+  // The upload events reach the page through the notification centre, as they reach the feature pages.
+  const heard = (event: string, args: Record<string, unknown>) => {
+    setEvents((now) => [...now, `${event} ${encodeJson(args)}`]);
+    setUploaded((now) => [...now, ...addressesOf(args)]);
+  };
+  useEventListener("auth_up_load_image_event", heard);
+  useEventListener("company_up_load_image_event", heard);
+  useEventListener("company_up_load_video_event", heard);
 
   const run = (call: () => Promise<NativeBridgeResponse>) => async () => {
     setReply("…");
