@@ -9,6 +9,7 @@ import { frameHostLink } from "./page/frameHostLink";
 import { HostPage } from "./page/HostPage";
 import { HostSheets } from "./page/HostSheets";
 import { SheetPrompts } from "./page/SheetPrompts";
+import { zolpmSwitch } from "./page/zolpmSwitch";
 
 let frame: HTMLIFrameElement | null = null;
 
@@ -25,6 +26,8 @@ core.onChannel(DEVICE_CHANNEL, gallery.handler);
 // The page the host opens once the module is ready: "?route=<name>&params=<JSON>"; "?route=" opens none.
 const query = new URLSearchParams(window.location.search);
 const initialRoute = query.get("route") ?? "dev/home";
+// "?zolpm=on|off" sets the performance monitor's switch before the module starts.
+if (query.has("zolpm")) zolpmSwitch.set(query.get("zolpm") === "on");
 function initialParams(): unknown {
   try {
     return decodeJson(query.get("params") ?? "null");
@@ -92,5 +95,6 @@ createRoot(document.getElementById("host-root") as HTMLElement).render(
     frameRef={(element) => {
       frame = element;
     }}
+    restartModule={() => frame?.contentWindow?.location.reload()}
   />,
 );

@@ -4,6 +4,7 @@ import { createRoot } from "react-dom/client";
 import { HttpBridgeImpl } from "./app/HttpBridgeImpl";
 import { WispBridgePlugin } from "./lib/bridge/WispBridgePlugin";
 import { RodaradoRuru } from "./lib/http/RodaradoRuru";
+import { WispZolpm } from "./lib/zolpm/WispZolpm";
 import { ContainerRoot } from "./platform/container/ContainerRoot";
 import type { RouteFactory } from "./platform/container/RouteFactory";
 
@@ -12,6 +13,9 @@ import type { RouteFactory } from "./platform/container/RouteFactory";
 new WispBridgePlugin();
 // The HTTP layer reaches the host through this bridge; it is in place before anything can send a request.
 RodaradoRuru.bridgeInstance = new HttpBridgeImpl();
+
+// The performance monitor's switch is read before the host can open any page; nobody waits for it.
+void WispZolpm.init();
 
 // The module's route table takes this place when it exists; until then the host can open no module page.
 const moduleRoutes: RouteFactory = () => null;

@@ -7,6 +7,7 @@ const pages: [string, string][] = [
   ["dev/account_probe", "account probe"],
   ["dev/plugin_probe", "plug-in probe"],
   ["dev/event_probe", "event probe"],
+  ["dev/tracking_demo", "tracking demo"],
 ];
 
 /** Development only: the first page of the stand-in host, opening the other development pages. */

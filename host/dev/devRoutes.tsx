@@ -10,6 +10,7 @@ import { ContainerDemoPage } from "./ContainerDemoPage";
 import { DevHomePage } from "./DevHomePage";
 import { EventProbe } from "./EventProbe";
 import { PluginProbe } from "./PluginProbe";
+import { TrackingDemoPage } from "./TrackingDemoPage";
 
 const devPages = new Map<string, (props: { settings: RouteSettings }) => ReactNode>([
   ["dev/home", () => <DevHomePage />],
@@ -18,6 +19,7 @@ const devPages = new Map<string, (props: { settings: RouteSettings }) => ReactNo
   ["dev/account_probe", () => <AccountProbe />],
   ["dev/plugin_probe", () => <PluginProbe />],
   ["dev/event_probe", ({ settings }) => <EventProbe settings={settings} />],
+  ["dev/tracking_demo", ({ settings }) => <TrackingDemoPage settings={settings} />],
 ]);
 
 /** The development pages' route names ("dev/…"); none of them is in the module's route table. */

@@ -6,6 +6,7 @@ import { HostLog } from "./HostLog";
 import styles from "./HostPage.module.css";
 import { NativeStandInPage } from "./NativeStandInPage";
 import { useContainers } from "./useContainers";
+import { ZolpmPanel } from "./ZolpmPanel";
 
 export type Screen = { width: number; height: number };
 
@@ -19,6 +20,7 @@ export function HostPage({
   routes,
   frameRef,
   overPhone,
+  restartModule,
 }: {
   core: HostCore;
   screen: Screen;
@@ -27,6 +29,8 @@ export function HostPage({
   frameRef: (frame: HTMLIFrameElement | null) => void;
   /** The host's own sheets and dialogs, drawn over everything on the phone. */
   overPhone?: ReactNode;
+  /** Loads the module anew (a switch it reads at start-up has changed). */
+  restartModule: () => void;
 }) {
   const top = useContainers(core.containers).at(-1);
   return (
@@ -34,6 +38,7 @@ export function HostPage({
       <div className={styles.column}>
         <ContainerPanel containers={core.containers} routes={routes} />
         <HostCallPanel core={core} />
+        <ZolpmPanel restartModule={restartModule} />
       </div>
       <div className={styles.phone} style={{ width: screen.width, height: screen.height }}>
         <iframe ref={frameRef} title="module" src="/index.html" width={screen.width} height={screen.height} />

@@ -32,7 +32,7 @@ export class BaseTrackerContainerState {
   constructor(
     pageShown = true,
     private readonly report: TrackerReport = sendToHost,
-    private readonly now: () => number = Date.now,
+    private readonly now: () => number = () => Date.now(),
   ) {
     this.pageShown = pageShown;
   }

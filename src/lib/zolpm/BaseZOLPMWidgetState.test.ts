@@ -1,40 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ZOLPM_CHANNEL } from "../../../host/core/HostCore";
+import { frameOf, ScriptedFrames } from "../../../host/testFrames";
 import { installTestHost, type TestHost } from "../../../host/testing";
 import { encodeJson } from "../../platform/json/wireJson";
 import { BaseZOLPMWidgetState, type PageVisibilitySource } from "./BaseZOLPMWidgetState";
-import type { FrameTiming, FrameTimingSource, TimingsCallback } from "./FrameTiming";
 import { WispZolpm } from "./WispZolpm";
 
-/** Frame timings the test hands out itself, and a first frame it paints when it wants. */
-class ScriptedFrames implements FrameTimingSource {
-  readonly callbacks = new Set<TimingsCallback>();
-  paint!: () => void;
-  private readonly painted = new Promise<void>((resolve) => {
-    this.paint = resolve;
-  });
-
-  addTimingsCallback(callback: TimingsCallback): () => void {
-    this.callbacks.add(callback);
-    return () => this.callbacks.delete(callback);
-  }
-
-  whenFirstFramePainted(): Promise<void> {
-    return this.painted;
-  }
-
-  emit(timings: FrameTiming[]): void {
-    for (const callback of [...this.callbacks]) callback(timings);
-  }
-}
-
-/** One frame with the given build and raster spans in microseconds. */
-const frame = (build: number, raster = 0): FrameTiming => ({
-  buildStart: 1_000_000,
-  buildEnd: 1_000_000 + build,
-  rasterStart: 2_000_000,
-  rasterEnd: 2_000_000 + raster,
-});
+const frame = frameOf;
 const onTime = frame(4000, 3000);
 
 /** A page whose shown and hidden notifications the test sends. */
