@@ -4,6 +4,7 @@ import { defaultAnswers } from "./answers/defaultAnswers";
 import { automaticPrompts, defaultChoices } from "./answers/HostPrompts";
 import { DEVICE_CHANNEL, StandinGallery } from "./answers/StandinGallery";
 import { StandinPermissions } from "./answers/StandinPermissions";
+import { OFF_PAGE_ORIGIN } from "./api/standinApi";
 import { type AnswerFn, HostCore, type LogEntry } from "./core/HostCore";
 
 export type TestHost = {
@@ -24,16 +25,16 @@ export type TestHost = {
   reset(): void;
 };
 
+/** The origin the in-process host's answers hand out (the stand-in API is at TEST_ORIGIN + "/api/"). */
+export const TEST_ORIGIN = OFF_PAGE_ORIGIN;
+
 /** Connects the module to an in-process stand-in host with the dev page's answers. */
 export function installTestHost(): TestHost {
   const [moduleLink, hostLink] = inProcessLinkPair();
   installLink(moduleLink);
   const prompts = automaticPrompts();
   const permissions = new StandinPermissions();
-  const core = new HostCore(
-    hostLink,
-    defaultAnswers({ prompts, permissions, origin: () => "http://standin.test" }),
-  );
+  const core = new HostCore(hostLink, defaultAnswers({ prompts, permissions, origin: () => TEST_ORIGIN }));
   const gallery = new StandinGallery(permissions, prompts);
   core.onChannel(DEVICE_CHANNEL, gallery.handler);
   return {

@@ -1,8 +1,8 @@
 import { encodeJson } from "../../src/platform/json/wireJson";
-import { API_PREFIX } from "../api/standinApi";
+import { API_PREFIX, OFF_PAGE_ORIGIN } from "../api/standinApi";
 import { type AnswerFn, ok } from "../core/HostCore";
 
-const pageOrigin = () => globalThis.location?.origin ?? "http://localhost";
+const pageOrigin = () => globalThis.location?.origin ?? OFF_PAGE_ORIGIN;
 
 /** What the stand-in host hands the HTTP layer. */
 export type HttpInfo = {

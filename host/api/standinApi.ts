@@ -4,6 +4,9 @@ import { encodeJson } from "../../src/platform/json/wireJson";
 /** The stand-in platform API lives under this path of the dev server; the host hands out origin + API_PREFIX. */
 export const API_PREFIX = "/api/";
 
+/** The origin the stand-in API is given under out of a browser (unit tests): msw answers it in process. */
+export const OFF_PAGE_ORIGIN = "http://standin.test";
+
 /** The msw path of one endpoint, on any origin (the dev server, the preview server or the unit tests'). */
 export const apiPath = (path: string): string => `*${API_PREFIX}${path.replace(/^\//, "")}`;
 
