@@ -8,6 +8,7 @@ const pages: [string, string][] = [
   ["dev/plugin_probe", "plug-in probe"],
   ["dev/event_probe", "event probe"],
   ["dev/tracking_demo", "tracking demo"],
+  ["dev/http_probe", "HTTP probe"],
 ];
 
 /** Development only: the first page of the stand-in host, opening the other development pages. */

@@ -9,6 +9,7 @@ import { BridgeProbe } from "./BridgeProbe";
 import { ContainerDemoPage } from "./ContainerDemoPage";
 import { DevHomePage } from "./DevHomePage";
 import { EventProbe } from "./EventProbe";
+import { HttpProbe } from "./HttpProbe";
 import { PluginProbe } from "./PluginProbe";
 import { TrackingDemoPage } from "./TrackingDemoPage";
 
@@ -20,6 +21,7 @@ const devPages = new Map<string, (props: { settings: RouteSettings }) => ReactNo
   ["dev/plugin_probe", () => <PluginProbe />],
   ["dev/event_probe", ({ settings }) => <EventProbe settings={settings} />],
   ["dev/tracking_demo", ({ settings }) => <TrackingDemoPage settings={settings} />],
+  ["dev/http_probe", () => <HttpProbe />],
 ]);
 
 /** The development pages' route names ("dev/…"); none of them is in the module's route table. */
