@@ -1,4 +1,4 @@
-import type { AxiosResponse, InternalAxiosRequestConfig } from "axios";
+import { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from "axios";
 import { isJsonNumber, numValue } from "../../platform/json/JsonReal";
 import { isJsonMap } from "../../platform/json/wireJson";
 import { SUCCESS_CODE } from "./BaseResponse";
@@ -122,10 +122,9 @@ export function hasBody(request: InternalAxiosRequestConfig): boolean {
 }
 
 /** Request headers as a map from name to text. */
-function headerMap(headers: unknown): Record<string, unknown> {
-  const json = toJsonHeaders(headers);
-  const out: Record<string, unknown> = {};
-  for (const [name, value] of Object.entries(json)) {
+function headerMap(headers: unknown): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [name, value] of Object.entries(plainHeaders(headers))) {
     if (value !== null && value !== undefined)
       out[name] = Array.isArray(value) ? value.join(", ") : String(value);
   }
@@ -134,18 +133,14 @@ function headerMap(headers: unknown): Record<string, unknown> {
 
 /** Response headers as a map from name to the list of its values. */
 function headerLists(headers: unknown): Record<string, string[]> {
-  const json = toJsonHeaders(headers);
   const out: Record<string, string[]> = {};
-  for (const [name, value] of Object.entries(json)) {
-    if (value === null || value === undefined) continue;
-    out[name] = Array.isArray(value) ? value.map(String) : [String(value)];
+  for (const [name, value] of Object.entries(plainHeaders(headers))) {
+    if (value !== null && value !== undefined)
+      out[name] = Array.isArray(value) ? value.map(String) : [String(value)];
   }
   return out;
 }
 
-function toJsonHeaders(headers: unknown): Record<string, unknown> {
-  if (headers && typeof (headers as { toJSON?: unknown }).toJSON === "function") {
-    return (headers as { toJSON(): Record<string, unknown> }).toJSON();
-  }
-  return isJsonMap(headers) ? headers : {};
+function plainHeaders(headers: unknown): Record<string, unknown> {
+  return AxiosHeaders.from(headers as AxiosHeaders).toJSON() as Record<string, unknown>;
 }
