@@ -4,8 +4,10 @@ import { defaultAnswers } from "./answers/defaultAnswers";
 import { DEVICE_CHANNEL, fetchImage, StandinGallery } from "./answers/StandinGallery";
 import { StandinPermissions } from "./answers/StandinPermissions";
 import { type AnswerFn, HostCore } from "./core/HostCore";
+import type { NetworkState } from "./core/standinChannel";
 import { devRouteNames } from "./dev/devRoutes";
 import { frameHostLink } from "./page/frameHostLink";
+import { HostNetwork } from "./page/HostNetwork";
 import { HostPage } from "./page/HostPage";
 import { HostSheets } from "./page/HostSheets";
 import { SheetPrompts } from "./page/SheetPrompts";
@@ -21,6 +23,7 @@ const core = new HostCore(
   defaultAnswers({ prompts, permissions }),
 );
 const gallery = new StandinGallery(permissions, prompts, fetchImage);
+const network = new HostNetwork(core);
 core.onChannel(DEVICE_CHANNEL, gallery.handler);
 
 // The page the host opens once the module is ready: "?route=<name>&params=<JSON>"; "?route=" opens none.
@@ -68,6 +71,8 @@ const api = {
   permissions,
   /** The phone's photo gallery: what was saved, and switches to make a save fail. */
   gallery,
+  /** The network the module sees: "device" (the browser's), "online", "offline" or "failing" (the query fails). */
+  network: (state: NetworkState) => network.set(state),
   /** Opens a module page by route name; completes once the module has built it (or the host's notice). */
   open: (route: string, params: unknown = null) => core.containers.open(route, params),
   /** The system back on the top page; completes with what happened. */
@@ -89,6 +94,7 @@ window.__host = api;
 createRoot(document.getElementById("host-root") as HTMLElement).render(
   <HostPage
     core={core}
+    network={network}
     screen={{ width: 375, height: 812 }}
     routes={devRouteNames}
     overPhone={<HostSheets prompts={prompts} />}

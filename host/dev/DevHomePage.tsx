@@ -9,6 +9,8 @@ const pages: [string, string][] = [
   ["dev/event_probe", "event probe"],
   ["dev/tracking_demo", "tracking demo"],
   ["dev/http_probe", "HTTP probe"],
+  ["dev/load_states", "load states"],
+  ["dev/page_state", "page-state pattern"],
 ];
 
 /** Development only: the first page of the stand-in host, opening the other development pages. */

@@ -10,7 +10,10 @@ import { ContainerDemoPage } from "./ContainerDemoPage";
 import { DevHomePage } from "./DevHomePage";
 import { EventProbe } from "./EventProbe";
 import { HttpProbe } from "./HttpProbe";
+import { LoadStatesDemoPage } from "./LoadStatesDemoPage";
+import { PageStateDemoPage } from "./PageStateDemoPage";
 import { PluginProbe } from "./PluginProbe";
+import { installStandinNetwork } from "./standinNetwork";
 import { TrackingDemoPage } from "./TrackingDemoPage";
 
 const devPages = new Map<string, (props: { settings: RouteSettings }) => ReactNode>([
@@ -22,6 +25,8 @@ const devPages = new Map<string, (props: { settings: RouteSettings }) => ReactNo
   ["dev/event_probe", ({ settings }) => <EventProbe settings={settings} />],
   ["dev/tracking_demo", ({ settings }) => <TrackingDemoPage settings={settings} />],
   ["dev/http_probe", () => <HttpProbe />],
+  ["dev/load_states", ({ settings }) => <LoadStatesDemoPage settings={settings} />],
+  ["dev/page_state", ({ settings }) => <PageStateDemoPage settings={settings} />],
 ]);
 
 /** The development pages' route names ("dev/…"); none of them is in the module's route table. */
@@ -35,5 +40,6 @@ export const devRouteFactory: RouteFactory = (settings) => {
 
 /** The module's routes first, then the development pages (development builds and tests only). */
 export function withDevRoutes(moduleRoutes: RouteFactory): RouteFactory {
+  installStandinNetwork();
   return combineRouteFactories(moduleRoutes, devRouteFactory);
 }

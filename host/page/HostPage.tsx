@@ -3,8 +3,10 @@ import type { HostCore } from "../core/HostCore";
 import { ContainerPanel } from "./ContainerPanel";
 import { HostCallPanel } from "./HostCallPanel";
 import { HostLog } from "./HostLog";
+import type { HostNetwork } from "./HostNetwork";
 import styles from "./HostPage.module.css";
 import { NativeStandInPage } from "./NativeStandInPage";
+import { NetworkPanel } from "./NetworkPanel";
 import { useContainers } from "./useContainers";
 import { ZolpmPanel } from "./ZolpmPanel";
 
@@ -16,6 +18,7 @@ export type Screen = { width: number; height: number };
  */
 export function HostPage({
   core,
+  network,
   screen,
   routes,
   frameRef,
@@ -23,6 +26,8 @@ export function HostPage({
   restartModule,
 }: {
   core: HostCore;
+  /** The network switch; no panel without one. */
+  network?: HostNetwork;
   screen: Screen;
   /** Route names the launcher offers. */
   routes: readonly string[];
@@ -39,6 +44,7 @@ export function HostPage({
         <ContainerPanel containers={core.containers} routes={routes} />
         <HostCallPanel core={core} />
         <ZolpmPanel restartModule={restartModule} />
+        {network && <NetworkPanel network={network} />}
       </div>
       <div className={styles.phone} style={{ width: screen.width, height: screen.height }}>
         <iframe ref={frameRef} title="module" src="/index.html" width={screen.width} height={screen.height} />
