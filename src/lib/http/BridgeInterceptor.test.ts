@@ -116,6 +116,27 @@ describe("the base address", () => {
     });
   });
 
+  it("takes the address of the answer that arrives first when two first requests ask together", async () => {
+    const seen = capture("companyCenter/probe/save");
+    const elsewhere = capture("other/companyCenter/probe/save");
+    let asked = 0;
+    const base = requestHttpInfo();
+    host().answer("requestHttpInfo", async (params, core, args) => {
+      if (args !== null) return base(params, core, args);
+      asked += 1;
+      // The first question is answered last, with another address.
+      if (asked === 1) {
+        await new Promise((resolve) => setTimeout(resolve, 20));
+        return ok({ host: { api: `${API}other/` }, requestParams: {} });
+      }
+      return ok({ host: { api: API }, requestParams: {} });
+    });
+    await Promise.all([service().save(), service().save()]);
+    expect(BridgeManager.hostMap.get("api")).toBe(API);
+    expect(seen).toHaveLength(2);
+    expect(elsewhere).toHaveLength(0);
+  });
+
   it("lets a path that is a complete address go where it says", async () => {
     const Elsewhere = declareService({ ping: post("http://elsewhere.test/api/misc/ping", form(), asJson) });
     const response = await new Elsewhere(RodaradoRuru.instance().client).ping();
