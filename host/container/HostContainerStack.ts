@@ -232,7 +232,14 @@ export class HostContainerStack {
         this.openNative(target.name, target.title, target.arguments, resolve);
       else
         this.add(
-          { kind: "notice", name: target.name, arguments: args, title: target.name, notice: target.notice },
+          {
+            kind: "notice",
+            name: target.name,
+            // The jump's own parameters when they could be read, else what the module sent.
+            arguments: target.arguments ?? args,
+            title: target.name,
+            notice: target.notice,
+          },
           resolve,
         );
     });

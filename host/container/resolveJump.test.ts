@@ -52,11 +52,12 @@ describe("the host's reading of a jump", () => {
     },
     {
       case: "an unknown key",
-      args: { jumpKey: "NO_SUCH_KEY", param: list() },
+      args: { jumpKey: "NO_SUCH_KEY", param: list(["recordId", "88"]) },
       expected: {
         kind: "notice",
         name: "NO_SUCH_KEY",
         notice: 'The host has no page for jump key "NO_SUCH_KEY".',
+        arguments: { recordId: "88" },
       },
     },
     {

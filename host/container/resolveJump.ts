@@ -6,7 +6,7 @@ import type { JumpTarget } from "./jumpKeyTable";
 export type JumpResolution =
   | { kind: "module"; route: string; arguments: Record<string, unknown> }
   | { kind: "native"; name: string; title: string; arguments: Record<string, unknown> }
-  | { kind: "notice"; name: string; notice: string };
+  | { kind: "notice"; name: string; notice: string; arguments?: Record<string, unknown> };
 
 /**
  * The parameters of a jump: "param" is the JSON text of a list of {"key", "value"} objects (the
@@ -45,7 +45,12 @@ export function resolveJump(args: unknown, table: ReadonlyMap<string, JumpTarget
   }
   const target = table.get(jumpKey);
   if (!target) {
-    return { kind: "notice", name: jumpKey, notice: `The host has no page for jump key "${jumpKey}".` };
+    return {
+      kind: "notice",
+      name: jumpKey,
+      notice: `The host has no page for jump key "${jumpKey}".`,
+      arguments: parameters,
+    };
   }
   return target.kind === "module"
     ? { kind: "module", route: target.route, arguments: parameters }

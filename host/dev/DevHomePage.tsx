@@ -11,6 +11,7 @@ const pages: [string, string][] = [
   ["dev/http_probe", "HTTP probe"],
   ["dev/load_states", "load states"],
   ["dev/page_state", "page-state pattern"],
+  ["dev/jump_probe", "jump probe"],
 ];
 
 /** Development only: the first page of the stand-in host, opening the other development pages. */

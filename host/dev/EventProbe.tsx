@@ -4,8 +4,8 @@ import { useEventListener } from "../../src/common/notification-center/useEventL
 import { ContainerNavigator } from "../../src/platform/container/ContainerNavigator";
 import type { RouteSettings } from "../../src/platform/container/RouteFactory";
 import { usePageContext } from "../../src/platform/container/usePageContext";
-import { decodeJson, isJsonMap } from "../../src/platform/json/wireJson";
-import { showJson } from "../page/showJson";
+import { isJsonMap } from "../../src/platform/json/wireJson";
+import { readJsonMap, showJson } from "../page/showJson";
 import styles from "./DevPages.module.css";
 
 /**
@@ -26,19 +26,13 @@ export function EventProbe({ settings }: { settings: RouteSettings }) {
     setHeard((list) => [...list, `${event} ${showJson(eventArgs)}`]),
   );
   const send = () => {
-    let parsed: unknown;
-    try {
-      parsed = args.trim() === "" ? null : decodeJson(args);
-    } catch {
-      setProblem("arguments are not JSON");
-      return;
-    }
-    if (parsed !== null && !isJsonMap(parsed)) {
-      setProblem("arguments must be a map or empty");
+    const read = readJsonMap(args);
+    if ("problem" in read) {
+      setProblem(`arguments are ${read.problem}`);
       return;
     }
     setProblem("");
-    NotificationCenter.singleton.sendEvent(name, parsed);
+    NotificationCenter.singleton.sendEvent(name, read.map);
   };
   return (
     <div className={styles.page}>

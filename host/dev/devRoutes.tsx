@@ -10,6 +10,7 @@ import { ContainerDemoPage } from "./ContainerDemoPage";
 import { DevHomePage } from "./DevHomePage";
 import { EventProbe } from "./EventProbe";
 import { HttpProbe } from "./HttpProbe";
+import { JumpProbe } from "./JumpProbe";
 import { LoadStatesDemoPage } from "./LoadStatesDemoPage";
 import { PageStateDemoPage } from "./PageStateDemoPage";
 import { PluginProbe } from "./PluginProbe";
@@ -27,6 +28,7 @@ const devPages = new Map<string, (props: { settings: RouteSettings }) => ReactNo
   ["dev/http_probe", () => <HttpProbe />],
   ["dev/load_states", ({ settings }) => <LoadStatesDemoPage settings={settings} />],
   ["dev/page_state", ({ settings }) => <PageStateDemoPage settings={settings} />],
+  ["dev/jump_probe", ({ settings }) => <JumpProbe settings={settings} />],
 ]);
 
 /** The development pages' route names ("dev/…"); none of them is in the module's route table. */
