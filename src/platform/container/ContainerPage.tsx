@@ -4,6 +4,7 @@ import { PageErrorBoundary } from "./PageErrorBoundary";
 import type { StackPage } from "./StackPage";
 import { OverlayRouteScope } from "./useOverlayRoute";
 import { PageContextScope } from "./usePageContext";
+import { usePaintedOverlays } from "./usePaintedOverlays";
 
 /** Tells the stack once the page's real content (not a loading placeholder) has been committed. */
 function BuiltSignal({ onBuilt }: { onBuilt: () => void }) {
@@ -18,6 +19,7 @@ function BuiltSignal({ onBuilt }: { onBuilt: () => void }) {
 export function ContainerPage({ page, top }: { page: StackPage; top: boolean }) {
   const { context } = page;
   const overlays = useSyncExternalStore(context.subscribeOverlays, () => context.overlayRoutes);
+  const painted = usePaintedOverlays(overlays);
   const entries = useSyncExternalStore(context.overlayHost.subscribe, () => context.overlayHost.entries);
   return (
     <PageContextScope value={context}>
@@ -37,9 +39,15 @@ export function ContainerPage({ page, top }: { page: StackPage; top: boolean }) 
             </Suspense>
           </PageErrorBoundary>
         </div>
-        {overlays.map((route) => (
+        {painted.map(({ route, leaving }) => (
           <OverlayRouteScope key={route.id} value={route}>
-            <div className={styles.overlay}>{route.render()}</div>
+            <div
+              className={leaving ? `${styles.overlay} ${styles.leaving}` : styles.overlay}
+              inert={leaving}
+              data-overlay-leaving={leaving ? "" : undefined}
+            >
+              {route.render()}
+            </div>
           </OverlayRouteScope>
         ))}
         {entries.length > 0 && (

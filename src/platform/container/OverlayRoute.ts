@@ -10,6 +10,13 @@ export type WillPop = () => boolean | Promise<boolean>;
 export type OverlayOptions = {
   /** Asked on back before the overlay closes; a sheet that only its owner may close answers false. */
   onWillPop?: WillPop;
+  /**
+   * How long (ms) the overlay stays painted after it is closed, for its closing transition; 0 by
+   * default. It is off the stack at once (its result settles, back and pops pass it by), and while it
+   * stays it takes no input: taps reach what lies below. Its views can tell by `[data-overlay-leaving]`
+   * on an ancestor.
+   */
+  exitDuration?: number;
 };
 
 /** Whatever may be asked before a back closes it: an overlay or a page. */
@@ -43,6 +50,8 @@ export class OverlayRoute<T = unknown> {
   private settle!: (value: T | null) => void;
   private open = true;
   private readonly guards: WillPop[] = [];
+  /** How long the route stays painted once closed. */
+  readonly exitDuration: number;
 
   constructor(
     private readonly build: (route: OverlayRoute<T>) => ReactNode,
@@ -53,6 +62,8 @@ export class OverlayRoute<T = unknown> {
       this.settle = resolve;
     });
     if (options.onWillPop) this.guards.push(options.onWillPop);
+    const exit = options.exitDuration ?? 0;
+    this.exitDuration = Number.isFinite(exit) && exit > 0 ? exit : 0;
   }
 
   get isOpen(): boolean {

@@ -1,9 +1,27 @@
+import { render } from "@testing-library/react";
+import { Fragment } from "react";
 import { afterEach, describe, expect, it } from "vitest";
+import { OverlayHost } from "../../../platform/container/OverlayHost";
 import { UKBaseConfig } from "../config/UKBaseConfig";
-import { fakeContext } from "../testing/FakeOverlay";
 import { UKLoadingHUD } from "./UKLoadingHUD";
 
 afterEach(() => UKLoadingHUD.dismiss());
+
+/** Draws what the overlay holds now. */
+function draw(overlay: OverlayHost): HTMLElement {
+  return render(
+    <div>
+      {overlay.entries.map((entry) => (
+        <Fragment key={entry.id}>{entry.build()}</Fragment>
+      ))}
+    </div>,
+  ).container;
+}
+
+/** A view context of a page with its overlay; `mounted` is cleared as the page goes. */
+function fakeContext() {
+  return { mounted: true, overlayHost: new OverlayHost() };
+}
 
 describe("UKLoadingHUD", () => {
   it("keeps one indicator: show, show, then one dismiss leaves none", async () => {
@@ -33,7 +51,7 @@ describe("UKLoadingHUD", () => {
     const page = fakeContext();
     await UKLoadingHUD.show(page);
     // Nothing configured yet: no pictures, and the image's fallback size.
-    let drawn = page.overlayHost.draw();
+    let drawn = draw(page.overlayHost);
     expect(drawn.querySelector("img")).toBeNull();
     const placeholder = drawn.querySelector("[data-uk-loading-hud] span") as HTMLElement;
     expect([placeholder.style.width, placeholder.style.height]).toEqual(["39px", "60px"]);
@@ -42,7 +60,7 @@ describe("UKLoadingHUD", () => {
       hudLoadingImage: "assets/images/common/HUD_loading.gif",
       hudImageSize: { width: 40, height: 40 },
     });
-    drawn = page.overlayHost.draw();
+    drawn = draw(page.overlayHost);
     const image = drawn.querySelector("img") as HTMLImageElement;
     expect([image.getAttribute("src"), image.width, image.height]).toEqual([
       "/assets/images/common/HUD_loading.gif",

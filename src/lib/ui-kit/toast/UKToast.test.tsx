@@ -1,5 +1,7 @@
+import { render } from "@testing-library/react";
+import { Fragment } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { fakeContext } from "../testing/FakeOverlay";
+import { OverlayHost } from "../../../platform/container/OverlayHost";
 import { UKToast, UKToastView } from "./UKToast";
 
 beforeEach(() => vi.useFakeTimers());
@@ -13,6 +15,22 @@ const shown = (context: ReturnType<typeof fakeContext>) =>
     const element = build() as { props: { message: string } };
     return element.props.message;
   });
+
+/** Draws what the overlay holds now. */
+function draw(overlay: OverlayHost): HTMLElement {
+  return render(
+    <div>
+      {overlay.entries.map((entry) => (
+        <Fragment key={entry.id}>{entry.build()}</Fragment>
+      ))}
+    </div>,
+  ).container;
+}
+
+/** A view context of a page with its overlay; `mounted` is cleared as the page goes. */
+function fakeContext() {
+  return { mounted: true, overlayHost: new OverlayHost() };
+}
 
 describe("UKToast", () => {
   it("shows the message for two seconds, then takes it away", () => {
@@ -82,7 +100,7 @@ describe("UKToast", () => {
   it("draws the message as text, however it looks", () => {
     const page = fakeContext();
     UKToast.show("<b>网络错误!</b>", page);
-    const drawn = page.overlayHost.draw();
+    const drawn = draw(page.overlayHost);
     expect(drawn.querySelector("b")).toBeNull();
     expect(drawn.textContent).toBe("<b>网络错误!</b>");
   });

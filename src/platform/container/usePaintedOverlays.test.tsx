@@ -1,0 +1,41 @@
+import { fireEvent, screen, waitFor } from "@testing-library/react";
+import { describe, expect, it } from "vitest";
+import { renderPage } from "../../../host/testContainer";
+
+const overlayOf = (text: string) => screen.getByText(text).closest("[inert], div[class]") as HTMLElement;
+
+describe("closing overlays", () => {
+  it("keeps a closed overlay painted for its exit duration, inert, in its place and with its state", async () => {
+    const { context, containers, settle } = await renderPage(<p>content</p>);
+    const lower = context.pushOverlay(() => <input aria-label="lower" />, { exitDuration: 100 });
+    void context.pushOverlay(() => <div>upper</div>);
+    await settle(() => {});
+    fireEvent.change(screen.getByLabelText("lower"), { target: { value: "已输入" } });
+
+    // The upper overlay has no exit duration: it goes at once; back then closes the lower one.
+    expect(await settle(() => containers.back())).toBe("overlay");
+    expect(screen.queryByText("upper")).toBeNull();
+    expect(await settle(() => containers.back())).toBe("overlay");
+    await expect(lower).resolves.toBeNull();
+    expect(context.canPopOverlay).toBe(false);
+
+    const input = screen.getByLabelText("lower") as HTMLInputElement;
+    expect(input.value).toBe("已输入");
+    const layer = input.parentElement as HTMLElement;
+    expect(layer.hasAttribute("inert")).toBe(true);
+    expect(layer.hasAttribute("data-overlay-leaving")).toBe(true);
+
+    // A dialog opened meanwhile goes above it.
+    void context.pushOverlay(() => <div>newer</div>);
+    await settle(() => {});
+    const order = [...document.querySelectorAll("input, div")].filter(
+      (e) => e.textContent === "newer" || e === input,
+    );
+    expect(order[0]).toBe(input);
+
+    const closedAt = performance.now();
+    await waitFor(() => expect(screen.queryByLabelText("lower")).toBeNull());
+    expect(performance.now() - closedAt).toBeGreaterThan(50);
+    expect(overlayOf("newer").hasAttribute("inert")).toBe(false);
+  });
+});
