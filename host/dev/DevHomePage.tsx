@@ -12,6 +12,7 @@ const pages: [string, string][] = [
   ["dev/load_states", "load states"],
   ["dev/page_state", "page-state pattern"],
   ["dev/jump_probe", "jump probe"],
+  ["dev/kit_overlays", "kit overlays: toast, HUD, bars, dialogs, sheets"],
 ];
 
 /** Development only: the first page of the stand-in host, opening the other development pages. */

@@ -11,6 +11,8 @@ import { DevHomePage } from "./DevHomePage";
 import { EventProbe } from "./EventProbe";
 import { HttpProbe } from "./HttpProbe";
 import { JumpProbe } from "./JumpProbe";
+import { KitDialogPage } from "./KitDialogPage";
+import { KitOverlaysPage } from "./KitOverlaysPage";
 import { LoadStatesDemoPage } from "./LoadStatesDemoPage";
 import { PageStateDemoPage } from "./PageStateDemoPage";
 import { PluginProbe } from "./PluginProbe";
@@ -29,6 +31,8 @@ const devPages = new Map<string, (props: { settings: RouteSettings }) => ReactNo
   ["dev/load_states", ({ settings }) => <LoadStatesDemoPage settings={settings} />],
   ["dev/page_state", ({ settings }) => <PageStateDemoPage settings={settings} />],
   ["dev/jump_probe", ({ settings }) => <JumpProbe settings={settings} />],
+  ["dev/kit_overlays", () => <KitOverlaysPage />],
+  ["dev/kit_dialog_page", () => <KitDialogPage />],
 ]);
 
 /** The development pages' route names ("dev/…"); none of them is in the module's route table. */

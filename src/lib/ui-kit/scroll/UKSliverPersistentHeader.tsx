@@ -32,8 +32,8 @@ export function UKSliverPersistentHeader({ delegate, overlapsContent = false }: 
     if (!start || !view) return;
     const update = () => {
       // Where the header starts within the scroll content, however the view is scrolled now.
-      const startInContent =
-        start.getBoundingClientRect().top - view.getBoundingClientRect().top + view.scrollTop;
+      const viewTop = view.getBoundingClientRect().top + view.clientTop;
+      const startInContent = start.getBoundingClientRect().top - viewTop + view.scrollTop;
       setShrinkOffset(delegate.shrinkOffsetFor(view.scrollTop - startInContent));
     };
     update();
