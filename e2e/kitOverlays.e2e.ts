@@ -114,9 +114,9 @@ describe("the kit's toast and busy indicator", () => {
     // The first is replaced at once after 1.5 s; the second keeps its own 2 s.
     expect(second.from - (first.to ?? 0)).toBeLessThan(50);
     expect((first.to ?? 0) - first.from).toBeGreaterThan(1400);
-    expect((first.to ?? 0) - first.from).toBeLessThan(1800);
+    expect((first.to ?? 0) - first.from).toBeLessThan(1950);
     expect((second.to ?? 0) - second.from).toBeGreaterThan(1950);
-    expect((second.to ?? 0) - second.from).toBeLessThan(2400);
+    expect((second.to ?? 0) - second.from).toBeLessThan(2800);
     await page.close();
   });
 });

@@ -7,7 +7,7 @@ const overlayOf = (text: string) => screen.getByText(text).closest("[inert], div
 describe("closing overlays", () => {
   it("keeps a closed overlay painted for its exit duration, inert, in its place and with its state", async () => {
     const { context, containers, settle } = await renderPage(<p>content</p>);
-    const lower = context.pushOverlay(() => <input aria-label="lower" />, { exitDuration: 100 });
+    const lower = context.pushOverlay(() => <input aria-label="lower" />, { exitDuration: 600 });
     void context.pushOverlay(() => <div>upper</div>);
     await settle(() => {});
     fireEvent.change(screen.getByLabelText("lower"), { target: { value: "已输入" } });
@@ -34,8 +34,8 @@ describe("closing overlays", () => {
     expect(order[0]).toBe(input);
 
     const closedAt = performance.now();
-    await waitFor(() => expect(screen.queryByLabelText("lower")).toBeNull());
-    expect(performance.now() - closedAt).toBeGreaterThan(50);
+    await waitFor(() => expect(screen.queryByLabelText("lower")).toBeNull(), { timeout: 3000 });
+    expect(performance.now() - closedAt).toBeGreaterThan(300);
     expect(overlayOf("newer").hasAttribute("inert")).toBe(false);
   });
 });
