@@ -15,7 +15,7 @@ import { UKToast } from "../../src/lib/ui-kit/toast/UKToast";
 import { ContainerNavigator } from "../../src/platform/container/ContainerNavigator";
 import { usePageContext } from "../../src/platform/container/usePageContext";
 import { showJson } from "../page/showJson";
-import { configureKitForDevPages } from "./configureKitForDevPages";
+import { configureKitForDemo } from "./demoKitConfig";
 import styles from "./KitOverlaysPage.module.css";
 
 const TABS = ["全部", "收入", "支出"];
@@ -97,7 +97,7 @@ const walletHeader = new UKSliverPersistentHeaderDelegate({
  * modal dialog and sheets on a real container page, as features use them.
  */
 export function KitOverlaysPage() {
-  configureKitForDevPages();
+  configureKitForDemo();
   const page = usePageContext();
   const [taps, setTaps] = useState(0);
   const [log, setLog] = useState<string[]>([]);

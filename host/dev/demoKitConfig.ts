@@ -1,4 +1,5 @@
 import { UKBaseConfig } from "../../src/lib/ui-kit/config/UKBaseConfig";
+import { ContainerNavigator } from "../../src/platform/container/ContainerNavigator";
 
 /**
  * Development only: the kit's pictures and theme colour as start-up sets them, for demo pages opened
@@ -10,6 +11,8 @@ export function configureKitForDemo(): void {
     emptyImage: "assets/images/common/basic_data_empty.png",
     serviceErrorImage: "assets/images/common/load_error.png",
     noNetworkImage: "assets/images/common/load_error.png",
+    // As the start-up's: the title bar's back closes the top page.
+    defaultBackAction: () => void ContainerNavigator.pop(),
     hudBackgroundImage: "assets/images/common/HUD_loading_bg.png",
     hudLoadingImage: "assets/images/common/HUD_loading.gif",
     hudImageSize: { width: 40, height: 40 },
