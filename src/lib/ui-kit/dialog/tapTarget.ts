@@ -57,9 +57,13 @@ function paintsItself(element: Element): boolean {
 
 function contains(element: Element, x: number, y: number): boolean {
   const box = element.getBoundingClientRect();
-  // A view the test DOM has not laid out has no box; it counts as lying everywhere.
-  if (box.width === 0 && box.height === 0) return true;
   return x >= box.left && x <= box.right && y >= box.top && y <= box.bottom;
+}
+
+/** A document that lays nothing out (a test DOM) gives every box a zero size. */
+function laidOut(boundary: Element): boolean {
+  const box = boundary.getBoundingClientRect();
+  return box.width > 0 || box.height > 0;
 }
 
 /**
@@ -68,9 +72,10 @@ function contains(element: Element, x: number, y: number): boolean {
  * only lays its children out (a centring box) lands on nothing.
  */
 export function tapLandsOnPaint(target: Element, boundary: Element, x: number, y: number): boolean {
+  const measured = laidOut(boundary);
   for (let at: Element | null = target; at && at !== boundary; at = at.parentElement) {
     if (!boundary.contains(at)) return false;
-    if (paintsItself(at) && contains(at, x, y)) return true;
+    if (paintsItself(at) && (!measured || contains(at, x, y))) return true;
   }
   return false;
 }
