@@ -38,6 +38,21 @@ class CustomEmptyModel extends OrdersModel {
   }
 }
 
+/** Sets up its service before the base starts loading, and renames the empty placeholder after it. */
+class InvoiceModel extends UKBasePageViewProvider<string[]> {
+  service: { asked: number[] } | null = null;
+  override init(): void {
+    this.service = { asked: [] };
+    super.init();
+    this.emptyPageModel.noDataInfo.title = "暂无开票记录";
+    this.emptyPageModel.noDataInfo.subTitle = undefined;
+  }
+  override onRequest(refreshType: number): void {
+    super.onRequest(refreshType);
+    this.service?.asked.push(refreshType);
+  }
+}
+
 function OrderList() {
   const model = useWatch(OrdersModel);
   return (
@@ -119,6 +134,23 @@ describe("UKBasePageView", () => {
     offline(false);
     await act(() => latest().onError());
     expect(screen.getByText("服务器君累趴下啦")).toBeTruthy();
+  });
+
+  it("runs a subclass's set-up before and after the base, and shows the placeholder it replaced", async () => {
+    let model: InvoiceModel | undefined;
+    render(
+      <UKBasePageView
+        create={() => {
+          model = new InvoiceModel();
+          return model;
+        }}
+      />,
+    );
+    await flush();
+    expect(model?.service?.asked).toEqual([0]);
+    act(() => model?.onPageSuccess(null));
+    expect(screen.getByText("暂无开票记录")).toBeTruthy();
+    expect(screen.queryByText("咦～肿么什么都没有TAT")).toBeNull();
   });
 
   it("wraps the content and takes another normal body when the page gives them", async () => {
