@@ -1,6 +1,7 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
+import { assetUrl } from "../image/assetUrl";
 import { UKEmptyPageContainer } from "./UKEmptyPageContainer";
 import { UKEmptyPageInfo } from "./UKEmptyPageInfo";
 import { UKEmptyPageModel } from "./UKEmptyPageModel";
@@ -46,7 +47,7 @@ describe("UKEmptyPageContainer", () => {
     await userEvent.click(button);
     expect(onTap).toHaveBeenCalledTimes(2);
     expect(container.querySelector("img")?.getAttribute("src")).toBe(
-      "assets/images/common/basic_data_empty.png",
+      assetUrl("assets/images/common/basic_data_empty.png"),
     );
     const spacer = container.querySelector("[aria-hidden=true]") as HTMLElement;
     expect(spacer.style.height).toBe("85px");

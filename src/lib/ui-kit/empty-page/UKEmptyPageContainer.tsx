@@ -1,4 +1,5 @@
 import { cssColor } from "../color/UKColorUtils";
+import { assetUrl } from "../image/assetUrl";
 import type { UKEdgeInsets } from "../screen/UKScreenUtil";
 import styles from "./UKEmptyPageContainer.module.css";
 import type { UKEmptyPageInfo } from "./UKEmptyPageInfo";
@@ -19,7 +20,7 @@ export function UKEmptyPageContainer({ info, padding }: Props) {
   const bottom = padding?.bottom ?? 0;
   return (
     <div className={styles.container} data-testid="uk-empty-page">
-      {present(info.image) && <img className={styles.icon} src={info.image} alt="" />}
+      {present(info.image) && <img className={styles.icon} src={assetUrl(info.image)} alt="" />}
       {present(info.title) && <p className={styles.title}>{info.title}</p>}
       {present(info.subTitle) && <p className={styles.subTitle}>{info.subTitle}</p>}
       {info.buttonTitle !== undefined && (

@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
 import { cssColor } from "../color/UKColorUtils";
 import { UKBaseConfig } from "../config/UKBaseConfig";
+import { assetUrl } from "../image/assetUrl";
 import { UKWispErrorPage } from "./UKWispErrorPage";
 
 // The kit configuration is filled once per process: the unfilled case runs first.
@@ -28,8 +29,8 @@ describe("UKWispErrorPage", () => {
     const button = screen.getByRole("button", { name: message });
     expect(container.querySelector("b")).toBeNull();
     expect(button.style.borderColor).toBe(cssColor(0xff00bec4));
-    expect(container.querySelector("main img, [class*=body] img")?.getAttribute("src")).toBe(
-      "assets/images/common/load_error.png",
+    expect(screen.getByTestId("error-page-picture").getAttribute("src")).toBe(
+      assetUrl("assets/images/common/load_error.png"),
     );
     await userEvent.click(button);
     await userEvent.click(screen.getByRole("button", { name: "返回" }));
