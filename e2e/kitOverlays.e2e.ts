@@ -58,7 +58,11 @@ describe("the kit's toast and busy indicator", () => {
     expect([box?.width, box?.height]).toEqual([162, 162]);
     const image = kit.locator("[data-uk-loading-hud] img");
     expect(
-      await image.evaluate((img: HTMLImageElement) => [img.naturalWidth > 0, img.width, img.height]),
+      // The picture may still be loading when the indicator first paints.
+      await image.evaluate(async (img: HTMLImageElement) => {
+        await img.decode().catch(() => undefined);
+        return [img.naturalWidth > 0, img.width, img.height];
+      }),
     ).toEqual([true, 40, 40]);
     await clickAt(page, frame, pageButton.x, pageButton.y);
     await page.mouse.wheel(0, 300);
