@@ -15,6 +15,12 @@ export type PluginAnswerEnv = {
 const isMap = (v: unknown): v is Record<string, unknown> =>
   typeof v === "object" && v !== null && !Array.isArray(v);
 
+/**
+ * The account's phone as the host's "userPhone" answers it: the number the stand-in platform knows as
+ * the account's own, so a form whose contact number is this phone needs no SMS code.
+ */
+export const STANDIN_USER_PHONE = "13857126021";
+
 /** The remote configuration the host reads for "acmConfig"; an unknown key gets the caller's default. */
 const REMOTE_VALUES: Record<string, string> = { trialTimeHour: "24" };
 
@@ -85,7 +91,7 @@ export function pluginAnswers(env: PluginAnswerEnv): [string, AnswerFn][] {
     ["publish/toBindWechat", none],
     ["publish/isShowWechatDialog", () => ok(true)],
     ["publish/isShowNotifyDialog", () => ok(true)],
-    ["publish/userPhone", () => ok("13812345678")],
+    ["publish/userPhone", () => ok(STANDIN_USER_PHONE)],
     [
       "publish/getCityName",
       (name) => {

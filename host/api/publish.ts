@@ -1,4 +1,5 @@
 import { type HttpHandler, http } from "msw";
+import { STANDIN_USER_PHONE } from "../answers/pluginAnswers";
 import { FIXTURE_JOB_ID, FIXTURE_JOB_TITLE, jobDetailFixture } from "./fixtures/jobDetail";
 import { FIXTURE_LEAF_NODE_ID, jobTemplateAnswer } from "./fixtures/jobTemplate";
 import {
@@ -14,8 +15,8 @@ import {
 } from "./fixtures/publishAnswers";
 import { apiPath, envelope, formFields, refusal } from "./standinApi";
 
-/** The mobile number the stand-in account logged in with; another contact number needs an SMS code. */
-export const ACCOUNT_MOBILE = "13857126021";
+/** The account's own phone (the host's "userPhone"); another contact number needs an SMS code. */
+export const ACCOUNT_MOBILE = STANDIN_USER_PHONE;
 /** The SMS code the stand-in platform accepts. */
 export const STANDIN_SMS_CODE = "123456";
 /** The town outside the stand-in account's membership: publishing there lacks a city right. */

@@ -13,6 +13,7 @@ const pages: [string, string][] = [
   ["dev/page_state", "page-state pattern"],
   ["dev/jump_probe", "jump probe"],
   ["dev/kit_overlays", "kit overlays: toast, HUD, bars, dialogs, sheets"],
+  ["dev/publish_model", "publish form model"],
 ];
 
 /** Development only: the first page of the stand-in host, opening the other development pages. */

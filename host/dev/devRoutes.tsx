@@ -16,6 +16,7 @@ import { KitOverlaysPage } from "./KitOverlaysPage";
 import { LoadStatesDemoPage } from "./LoadStatesDemoPage";
 import { PageStateDemoPage } from "./PageStateDemoPage";
 import { PluginProbe } from "./PluginProbe";
+import { PublishModelProbe } from "./PublishModelProbe";
 import { installStandinNetwork } from "./standinNetwork";
 import { TrackingDemoPage } from "./TrackingDemoPage";
 
@@ -33,6 +34,7 @@ const devPages = new Map<string, (props: { settings: RouteSettings }) => ReactNo
   ["dev/jump_probe", ({ settings }) => <JumpProbe settings={settings} />],
   ["dev/kit_overlays", () => <KitOverlaysPage />],
   ["dev/kit_dialog_page", () => <KitDialogPage />],
+  ["dev/publish_model", ({ settings }) => <PublishModelProbe settings={settings} />],
 ]);
 
 /** The development pages' route names ("dev/…"); none of them is in the module's route table. */
