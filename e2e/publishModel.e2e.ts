@@ -23,7 +23,7 @@ describe("the publishing form's models on the development page", () => {
     expect(draft).toContain('"leafNodeId": 10102');
     expect(await frame.getByTestId("form-rows").textContent()).toContain("年龄");
     expect(await frame.getByTestId("form-facts").textContent()).toContain("与载入时不同 false");
-    expect(await frame.getByTestId("uk-loading-hud").count()).toBe(0);
+    expect(await frame.locator("[data-uk-loading-hud]").count()).toBe(0);
     expect(await callCount(page, "publish/userPhone")).toBe(1);
     await page.close();
   });
@@ -34,11 +34,11 @@ describe("the publishing form's models on the development page", () => {
     await expect.poll(() => frame.getByText("网络异常，请重试").count()).toBe(1);
     const retry = frame.getByRole("button", { name: "重新加载" });
     await retry.waitFor();
-    expect(await frame.getByTestId("uk-loading-hud").count()).toBe(0);
+    expect(await frame.locator("[data-uk-loading-hud]").count()).toBe(0);
 
     await retry.click();
     await expect.poll(() => callCount(page, "location/getLocalCity")).toBe(2);
-    await expect.poll(() => frame.getByTestId("uk-loading-hud").count()).toBe(0);
+    await expect.poll(() => frame.locator("[data-uk-loading-hud]").count()).toBe(0);
     expect(await frame.getByTestId("form-state").textContent()).toContain("页面状态 error");
     expect(await callCount(page, "publish/userPhone")).toBe(1);
     await page.close();
