@@ -216,6 +216,10 @@ describe("the kit's modal dialog and sheets", () => {
 
     await kit.getByRole("button", { name: "bottom sheet" }).click();
     await sheet.getByText("性别要求").waitFor();
+    // Under load the slide-in may still be running: grab the sheet where it comes to rest.
+    await sheet.evaluate((el) =>
+      Promise.all(el.getAnimations({ subtree: true }).map((a) => a.finished.catch(() => undefined))),
+    );
     const title = await sheet.getByText("性别要求").boundingBox();
     if (!title) throw new Error("not laid out");
     await page.mouse.move(title.x + 100, title.y + 5);
