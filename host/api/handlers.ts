@@ -1,7 +1,13 @@
 import type { RequestHandler } from "msw";
 import { mediaHandlers } from "./media";
 import { miscHandlers } from "./misc";
+import { pagedBillsHandlers } from "./pagedBills";
 import { publishHandlers } from "./publish";
 
 /** Every handler of the stand-in platform API; each service adds its own module here. */
-export const handlers: RequestHandler[] = [...miscHandlers, ...publishHandlers, ...mediaHandlers];
+export const handlers: RequestHandler[] = [
+  ...miscHandlers,
+  ...publishHandlers,
+  ...mediaHandlers,
+  ...pagedBillsHandlers,
+];

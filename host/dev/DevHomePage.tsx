@@ -14,6 +14,7 @@ const pages: [string, string][] = [
   ["dev/jump_probe", "jump probe"],
   ["dev/kit_overlays", "kit overlays: toast, HUD, bars, dialogs, sheets"],
   ["dev/publish_model", "publish form model"],
+  ["dev/paged_list", "paged list"],
 ];
 
 /** Development only: the first page of the stand-in host, opening the other development pages. */

@@ -14,6 +14,7 @@ import { JumpProbe } from "./JumpProbe";
 import { KitDialogPage } from "./KitDialogPage";
 import { KitOverlaysPage } from "./KitOverlaysPage";
 import { LoadStatesDemoPage } from "./LoadStatesDemoPage";
+import { PagedListDemoPage } from "./PagedListDemoPage";
 import { PageStateDemoPage } from "./PageStateDemoPage";
 import { PluginProbe } from "./PluginProbe";
 import { PublishModelProbe } from "./PublishModelProbe";
@@ -35,6 +36,7 @@ const devPages = new Map<string, (props: { settings: RouteSettings }) => ReactNo
   ["dev/kit_overlays", () => <KitOverlaysPage />],
   ["dev/kit_dialog_page", () => <KitDialogPage />],
   ["dev/publish_model", ({ settings }) => <PublishModelProbe settings={settings} />],
+  ["dev/paged_list", ({ settings }) => <PagedListDemoPage settings={settings} />],
 ]);
 
 /** The development pages' route names ("dev/…"); none of them is in the module's route table. */

@@ -1,0 +1,143 @@
+import { useVirtualizer } from "@tanstack/react-virtual";
+import {
+  type CSSProperties,
+  type Key,
+  type ReactNode,
+  useContext,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from "react";
+import { enclosingScroller } from "../refresh/scrollGeometry";
+import { UKScrollParentScope } from "../refresh/UKScrollParent";
+import type { UKEdgeInsets } from "../screen/UKScreenUtil";
+import styles from "./UKLazyList.module.css";
+import type { UKScrollController } from "./UKScrollController";
+
+/** Up to this many rows are all drawn; longer lists draw only the rows near the visible part. */
+export const VIRTUALIZE_AFTER = 200;
+const ESTIMATED_ROW_HEIGHT = 72;
+const OVERSCAN = 8;
+
+type Props = {
+  count: number;
+  /** Builds row `index`; called for each row drawn, on every draw. */
+  itemBuilder: (index: number) => ReactNode;
+  /** A key that stays with a row while rows are added or replaced around it. */
+  itemKey: (index: number) => Key;
+  padding?: UKEdgeInsets;
+  /** The list grows with its rows and scrolls with the page around it. */
+  shrinkWrap?: boolean;
+  scrollController?: UKScrollController;
+};
+
+function paddingStyle(padding: UKEdgeInsets | undefined): CSSProperties | undefined {
+  if (padding === undefined) return undefined;
+  return {
+    paddingTop: padding.top,
+    paddingRight: padding.right,
+    paddingBottom: padding.bottom,
+    paddingLeft: padding.left,
+  };
+}
+
+/**
+ * A vertical list of `count` rows. Inside a pull-to-refresh list it scrolls with that list's
+ * scroller; on its own it has a scroller of its own, unless it shrink-wraps, when it grows with its
+ * rows inside whatever scrolls around it. Lists longer than `VIRTUALIZE_AFTER` rows keep only the
+ * rows near the visible part in the page, so a list of thousands scrolls as smoothly as a short one.
+ */
+export function UKLazyList({
+  count,
+  itemBuilder,
+  itemKey,
+  padding,
+  shrinkWrap = false,
+  scrollController,
+}: Props) {
+  const insideRefresher = useContext(UKScrollParentScope);
+  const ownRef = useRef<HTMLDivElement>(null);
+  const own = !insideRefresher && !shrinkWrap;
+
+  useLayoutEffect(() => {
+    const element = ownRef.current;
+    if (!own || element === null || scrollController === undefined) return;
+    scrollController.attach(element);
+    return () => scrollController.detach(element);
+  }, [own, scrollController]);
+
+  const rows =
+    count > VIRTUALIZE_AFTER ? (
+      <VirtualRows count={count} itemBuilder={itemBuilder} itemKey={itemKey} />
+    ) : (
+      Array.from({ length: count }, (_, index) => (
+        <div key={itemKey(index)} className={styles.row}>
+          {itemBuilder(index)}
+        </div>
+      ))
+    );
+  const list = (
+    <div className={styles.list} style={paddingStyle(padding)} data-testid="uk-list">
+      {rows}
+    </div>
+  );
+  if (!own) return list;
+  return (
+    <div ref={ownRef} className={styles.scroller}>
+      {list}
+    </div>
+  );
+}
+
+function VirtualRows({
+  count,
+  itemBuilder,
+  itemKey,
+}: {
+  count: number;
+  itemBuilder: (index: number) => ReactNode;
+  itemKey: (index: number) => Key;
+}) {
+  const boxRef = useRef<HTMLDivElement>(null);
+  const [scrollMargin, setScrollMargin] = useState(0);
+  // The rows' own box is in place before the virtualizer first looks (the scroller around it, an
+  // ancestor, may not have its reference set yet), so the scroller is found from the box.
+  const scrollElement = (): HTMLElement | null =>
+    boxRef.current === null ? null : enclosingScroller(boxRef.current);
+  const virtualizer = useVirtualizer({
+    count,
+    getScrollElement: scrollElement,
+    estimateSize: () => ESTIMATED_ROW_HEIGHT,
+    overscan: OVERSCAN,
+    scrollMargin,
+    getItemKey: itemKey,
+  });
+
+  // Where the rows start inside their scroller: anything above them (a header, a page's top part)
+  // counts before the first row.
+  useLayoutEffect(() => {
+    const box = boxRef.current;
+    const scroller = scrollElement();
+    if (box === null || scroller === null) return;
+    const top = scroller === document.scrollingElement ? 0 : scroller.getBoundingClientRect().top;
+    const margin = Math.round(box.getBoundingClientRect().top - top + scroller.scrollTop);
+    if (margin !== scrollMargin) setScrollMargin(margin);
+  });
+
+  const items = virtualizer.getVirtualItems();
+  return (
+    <div ref={boxRef} className={styles.virtualBox} style={{ height: virtualizer.getTotalSize() }}>
+      {items.map((item) => (
+        <div
+          key={item.key}
+          ref={virtualizer.measureElement}
+          data-index={item.index}
+          className={styles.virtualRow}
+          style={{ transform: `translateY(${item.start - scrollMargin}px)` }}
+        >
+          {itemBuilder(item.index)}
+        </div>
+      ))}
+    </div>
+  );
+}
