@@ -1,10 +1,15 @@
+import { markChildrenValue, markOptions } from "../../../common/entity/ChildrenValueListEntity";
 import type { JobCategoryBean } from "../../../common/entity/JobCategoryBean";
 import type { JobModifyTitleRightResp } from "../../../common/entity/JobModifyTitleRightResp";
 import { JobsDetailResp } from "../../../common/entity/JobsDetailResp";
 import type { JuvenileCheckModel } from "../../../common/entity/JuvenileCheckModel";
+import { KeyValue } from "../../../common/entity/KeyValue";
 import { PublishType, publishTypeOf } from "../../../common/entity/PublishType";
+import { NotificationCenter } from "../../../common/notification-center/NotificationCenter";
 import { WispLocationPlugin } from "../../../common/plugins/WispLocationPlugin";
 import { JobPublishService } from "../../../common/service/JobPublishService";
+import { PublishDataTool } from "../../../common/utils/PublishDataTool";
+import { StringUtils } from "../../../common/utils/StringUtils";
 import { debugPrint } from "../../../lib/core/debugPrint";
 import { RodaradoRuru } from "../../../lib/http/RodaradoRuru";
 import {
@@ -18,7 +23,8 @@ import {
 import { UKSafeChangeNotifier } from "../../../lib/ui-kit/notifier/UKSafeChangeNotifier";
 import { UKPageFeedback } from "../../../lib/ui-kit/page-view/UKPageFeedback";
 import type { PageContext } from "../../../platform/container/PageContext";
-import { idKey, numValue } from "../../../platform/json/JsonReal";
+import { currentPlatform } from "../../../platform/device/currentPlatform";
+import { idKey, numText, numValue } from "../../../platform/json/JsonReal";
 import { decodeJson, isJsonMap } from "../../../platform/json/wireJson";
 import { Preferences } from "../../../platform/storage/Preferences";
 import { AddressCacheBean } from "../entity/AddressCacheBean";
@@ -27,9 +33,13 @@ import {
   convertToJobTemplateBean,
   copyForCacheWith,
   JobPublishBean,
+  updateBunsTypeTemplate,
 } from "../entity/JobPublishBean";
 import { decodeJobTemplate, type JobTemplateBean } from "../entity/JobTemplateBean";
 import { JobPublishPageModel } from "./JobPublishPageModel";
+import type { JobSalaryModel } from "./JobSalaryModel";
+import { PersonalRequireItem } from "./PersonalRequireItem";
+import { PersonRequireActonItem } from "./PersonRequireActonItem";
 import type { PublishPageKey } from "./PublishPageKey";
 import type { PublishRouteOption } from "./PublishRouteOption";
 
@@ -90,6 +100,8 @@ export class JobTemplateModel extends UKSafeChangeNotifier {
   cachedBean: JobPublishBean | undefined;
   /** The page may close without asking. */
   exitConfirmed = false;
+  /** The rows of the people-requirement list; rebuilt whole by `createPersonalRequire`. */
+  personRequireList: PersonRequireActonItem[] | undefined;
   private _service: JobPublishService | undefined;
 
   constructor(
@@ -259,8 +271,9 @@ export class JobTemplateModel extends UKSafeChangeNotifier {
     if (this.pageKey.mounted) this.notifyListeners();
   }
 
-  /** Reports the end of a load to the page, while the page is there. */
+  /** Rebuilds the requirement rows and reports the end of a load to the page, while the page is there. */
   notifyPageSuccess(success: boolean): void {
+    this.createPersonalRequire();
     if (!this.pageKey.mounted) return;
     this.pageKey.read(JobPublishPageModel).notifyPageState(success);
   }
@@ -269,6 +282,358 @@ export class JobTemplateModel extends UKSafeChangeNotifier {
   showToast(text: string): void {
     const context = this.pageKey.context;
     if (context) UKPageFeedback.toast(context, text);
+  }
+
+  // Field edits. The form's views and sheets change the draft only through these: the `update…`
+  // operations store and leave the redraw to the calling view; the `notify…` ones also notify.
+
+  updateJobTitle(title: string): void {
+    this.jobPublishBean.title = title;
+  }
+
+  updateJobDesc(jobDesc: string): void {
+    this.jobPublishBean.jobDesc = jobDesc;
+  }
+
+  updateContactNo(contactNo: string): void {
+    this.jobPublishBean.contactNo = contactNo;
+  }
+
+  updateVerifyCode(code: string): void {
+    this.jobPublishBean.code = code;
+  }
+
+  /** The enterprise WeChat link, without white space at either end. */
+  updateEnterpriseWechat(enterpriseWechat: string): void {
+    this.jobPublishBean.enterpriseWechat = StringUtils.removeBlank(enterpriseWechat);
+  }
+
+  /** `salaryUnit` is the fixed amount or a range's upper end, `minSalaryUnit` a range's lower end. */
+  updateSalary(salaryUnit: string, minSalaryUnit: string): void {
+    this.jobPublishBean.salaryUnit = salaryUnit;
+    this.jobPublishBean.minSalaryUnit = minSalaryUnit;
+  }
+
+  /** `welfare` is the tags' codes joined by ","; the row shows the count as "3项福利". */
+  updateWelfare(count: number, welfare: string): void {
+    this.jobPublishBean.welfare = welfare;
+    this.jobPublishBean.welfareCountMsg = `${count}项福利`;
+  }
+
+  /** The commission and its type; the type is marked in the template's options once it is loaded. */
+  updateBonus(bonusType: number, bonus: string): void {
+    const draft = this.jobPublishBean;
+    draft.bonus = bonus;
+    draft.bonusType = bonusType;
+    if (this.templateBean) updateBunsTypeTemplate(draft, bonusType, this.templateBean);
+  }
+
+  /**
+   * Puts a sheet's parameters over the draft: the draft's JSON form with every entry of `params`
+   * written over it, read back as a new draft, which replaces this one. A height requirement given
+   * as a flag ("needHeight" true or false) is taken as 1 or 0, the draft's form of it. When the result
+   * cannot be read the draft stays as it was.
+   */
+  updatePeopleRequireData(params: Record<string, unknown>): void {
+    const map = JobPublishBean.toJson(this.jobPublishBean) as Record<string, unknown>;
+    for (const [key, value] of Object.entries(params)) map[key] = value;
+    if (typeof map.needHeight === "boolean") map.needHeight = map.needHeight ? 1 : 0;
+    const draft = JobPublishBean.fromJson(map);
+    // The chosen sample description lies outside the JSON form; the description keeps its place.
+    draft.jobDescIndex = this.jobPublishBean.jobDescIndex;
+    this.jobPublishBean = draft;
+  }
+
+  /** The work-date sheet's parameters ("cycleType", "jobDate", "jobTime", and its groups' keys). */
+  updateWorkingDate(params: Record<string, unknown>): void {
+    this.updatePeopleRequireData(params);
+  }
+
+  /** Selects the contact way `way` when the template offers it; every other way is cleared. */
+  notifyContactWay(way: string): void {
+    const options = this.templateBean?.otherContact?.value ?? [];
+    markOptions(options, way);
+    const chosen = options.find((option) => option.selected);
+    if (chosen) {
+      this.jobPublishBean.contactWay = way;
+      this.jobPublishBean.contactTitleKey = chosen.key;
+    }
+    this.notifyListeners();
+  }
+
+  /** A new salary time unit; the server's salary hint is asked again for `salary`. */
+  notifySalaryTimeUnit(
+    salaryModel: JobSalaryModel,
+    unit: KeyValue,
+    salary: string,
+    { minSalary }: { minSalary?: string } = {},
+  ): void {
+    this.salaryUnitStep(salaryModel, unit, salary, minSalary);
+    this.notifyListeners();
+  }
+
+  /** As `notifySalaryTimeUnit`, and the clearing form that goes with the unit, if one does. */
+  notifySalaryTimeUnitAndSettlement(
+    salaryModel: JobSalaryModel,
+    unit: KeyValue,
+    salary: string,
+    { minSalary }: { minSalary?: string } = {},
+  ): void {
+    this.salaryUnitStep(salaryModel, unit, salary, minSalary);
+    const clearingForm = unit.value === undefined ? undefined : CLEARING_FORM_OF_UNIT.get(unit.value);
+    if (clearingForm !== undefined) this.clearingFormStep(clearingForm);
+    this.notifyListeners();
+  }
+
+  notifyUpdateClearingForms(clearingForm: number): void {
+    this.clearingFormStep(clearingForm);
+    this.notifyListeners();
+  }
+
+  /** 0 a fixed amount, 1 a range. */
+  notifyUpdateSalaryType(salaryType: number): void {
+    this.jobPublishBean.salaryType = salaryType;
+    this.notifyListeners();
+  }
+
+  /** The head count `count`, selected among the template's counts. */
+  notifyUpdateRecruitsNumber(count: string): void {
+    markChildrenValue(this.templateBean?.recruitsNumber, count);
+    this.jobPublishBean.jobCount = count;
+    this.notifyListeners();
+  }
+
+  /**
+   * A head count the employer typed: selected among the template's counts, or added to them as a
+   * selected option when they lack it. The chips redraw on the notification either way, since the
+   * selection changed either way.
+   */
+  notifyAddRecruitsNumber(count: string): void {
+    const counts = this.templateBean?.recruitsNumber?.value;
+    const matched = markOptions(counts, count);
+    this.jobPublishBean.jobCount = count;
+    if (!matched) counts?.push(KeyValue.create({ key: "key", value: count, selected: true }));
+    this.notifyListeners();
+  }
+
+  // Derived views: what the form's views show, read from the draft, the template and the job.
+
+  /** An online job: no work address. */
+  isOnline(): boolean {
+    return this.jobPublishBean.mode === 1;
+  }
+
+  /** Any way but "do not call me" ("0"); a draft without a way counts as a contact. */
+  isContact(): boolean {
+    return this.jobPublishBean.contactWay !== "0";
+  }
+
+  isContactPhone(): boolean {
+    return this.jobPublishBean.contactWay === CONTACT_PHONE;
+  }
+
+  isContactPhoneOrWeChat(): boolean {
+    const way = this.jobPublishBean.contactWay;
+    return way === CONTACT_PHONE || way === CONTACT_WECHAT;
+  }
+
+  /** The loaded job has several contact numbers, which lock the contact fields (never for `rePublish`). */
+  isMultiContactNo(): boolean {
+    if (this.publishType === PublishType.rePublish || !this.jobsDetailResp) return false;
+    return (this.jobsDetailResp.contactNoList?.length ?? 0) > 0;
+  }
+
+  /** The enterprise WeChat link field: a WeChat contact whose fields are not locked. */
+  showEnterpriseEntry(): boolean {
+    return this.jobPublishBean.contactWay === CONTACT_WECHAT && !this.isMultiContactNo();
+  }
+
+  /**
+   * Whether the phone number needs an SMS code: it does unless it is the account's own phone or, when
+   * a job is modified, the phone number the job already had.
+   */
+  isShowVerify(): boolean {
+    if (!this.isContactPhone() || this.isMultiContactNo()) return false;
+    const contactNo = this.jobPublishBean.contactNo;
+    const modifying = this.publishType === PublishType.modify;
+    const job = this.jobsDetailResp;
+    if (!this.userPhone) {
+      if (!modifying) return true;
+      if (!contactNo || job?.contactWay !== CONTACT_PHONE) return true;
+      return contactNo !== job.contactNo;
+    }
+    if (!modifying) return contactNo !== this.userPhone;
+    if (contactNo === this.userPhone) return false;
+    return contactNo !== job?.contactNo;
+  }
+
+  /** A new job whose template offers several sample descriptions to switch between. */
+  isShowTemplate(): boolean {
+    return (
+      this.publishType === PublishType.publish && (this.templateBean?.jobDescription?.value?.length ?? 0) > 1
+    );
+  }
+
+  isShowFixedSalary(): boolean {
+    return this.templateShowsSalary() && this.jobPublishBean.salaryType !== 1;
+  }
+
+  isShowRangSalary(): boolean {
+    return this.templateShowsSalary() && this.jobPublishBean.salaryType === 1;
+  }
+
+  getClearingForms(): KeyValue[] {
+    return this.templateBean?.clearingForm?.value ?? [];
+  }
+
+  /** For a form whose clearing form may not change: only the chosen one. */
+  getClearingFormsByModifyDisable(): KeyValue[] {
+    const chosen = this.getClearingForms().find((option) => option.selected === true);
+    return chosen ? [chosen] : [];
+  }
+
+  getRecruitsNumber(): KeyValue[] {
+    return this.templateBean?.recruitsNumber?.value ?? [];
+  }
+
+  /** The working dates and times as the date row shows them; "" when nothing is chosen. */
+  getDateTimeStr(): string {
+    const { cycleType, jobDate, jobWorkDate, everyWeekWorkDays, jobTime } = this.jobPublishBean;
+    const anyDate = (date: string | undefined) => (date === ANY_DATE ? UNLIMITED : (date ?? ""));
+    let parts: string[];
+    if (cycleType === 1 && (jobDate || jobWorkDate || jobTime)) {
+      parts = [
+        summaryPart(anyDate(jobDate?.replaceAll(",", "~")), "未选择工作日期", "工作日期不限"),
+        summaryPart(jobWorkDate ?? "", "未选择工作时间", "工作时间不限"),
+      ];
+    } else if (cycleType === 2 && (everyWeekWorkDays || jobDate || jobTime)) {
+      parts = [
+        summaryPart(everyWeekWorkDays ?? "", "未选择每周工作天数", "每周工作天数不限"),
+        summaryPart(anyDate(jobDate), "未选择工作时间", "工作时间不限"),
+      ];
+    } else {
+      return "";
+    }
+    parts.push(summaryPart(jobTime ?? "", "未选择工作时段", "工作时段不限"));
+    return parts.join("、");
+  }
+
+  /** "福利", "提成" or "福利与提成", as the template offers welfare, commission or both. */
+  getWelfareTitle(): string {
+    const welfare = this.templateBean?.welfare?.show === true ? "福利" : "";
+    if (this.templateBean?.bonusType?.show !== true) return welfare;
+    return welfare !== "" ? "福利与提成" : "提成";
+  }
+
+  /** The welfare row's text: the welfare count, then the commission, as the template offers them. */
+  getWelfareStr(): string {
+    const template = this.templateBean;
+    const draft = this.jobPublishBean;
+    const base = template?.welfare?.show === true ? draft.welfareCountMsg || "0项福利" : "";
+    if (template?.bonusType?.show !== true) return base;
+    const bonus = draft.bonus ?? "";
+    const format = BONUS_FORMATS.get(draft.bonusType ?? -1);
+    if (bonus === "" || !format) return base;
+    const commission = `${format.prefix}${bonus}${format.suffix}`;
+    return base !== "" ? `${base}、${commission}` : commission;
+  }
+
+  /** The "其他" row's text: the height, then the other requirements the template offers. */
+  getOtherRequireData(): string {
+    const template = this.templateBean;
+    const parts = ["身高"];
+    if (template?.needLiveExper?.show === true) parts.push("直播经验");
+    if (template?.needPicture?.show === true) parts.push("个人照片");
+    if (template?.needHealth?.show === true) parts.push("健康证");
+    return parts.join("、");
+  }
+
+  /** The hint beside the title and description of a modified job. */
+  getModifyTips(): string {
+    if (this.jobsDetailResp?.applyEditAudit === true) return "内容审核中，暂时无法修改";
+    const right = this.modifyRightResp;
+    if (right?.editFlag === false) return "今日修改次数已用完";
+    return `今日还可以修改${right?.remainNumber === undefined ? "0" : numText(right.remainNumber)}次`;
+  }
+
+  /** Rebuilds the people-requirement rows from the template and the draft; nothing without a template. */
+  createPersonalRequire(): void {
+    const template = this.templateBean;
+    if (!template) return;
+    const draft = this.jobPublishBean;
+    // Only the first three rows report a point id, one per platform: [iOS, Android].
+    const row = (
+      kind: PersonalRequireItem,
+      title: string,
+      content: string,
+      positionId: string,
+      points?: string[],
+    ) =>
+      new PersonRequireActonItem({
+        title,
+        content,
+        positionId,
+        pointId: points?.[currentPlatform() === "ios" ? 0 : 1],
+        kind,
+      });
+    const { age, sex, diploma, welfare, other } = PersonalRequireItem;
+    const ages = PublishDataTool.getAgeContentStr(ageOf(draft.minAge), ageOf(draft.maxAge));
+    const rows = [row(age, "年龄", ages, "822916670001", ["5697", "5700"])];
+    if (template.sexRequire) {
+      const content = PublishDataTool.getDiplomaContentString(template.sexRequire, draft.sexRequire);
+      rows.push(row(sex, "性别", content, "822916670002", ["5698", "5701"]));
+    }
+    if (template.diploma) {
+      const content = PublishDataTool.getDiplomaContentString(template.diploma, draft.diploma);
+      rows.push(row(diploma, "学历", content, "822916670003", ["5699", "5702"]));
+    }
+    if (template.welfare?.show === true || template.bonusType?.show === true) {
+      rows.push(row(welfare, this.getWelfareTitle(), this.getWelfareStr(), "822916670005"));
+    }
+    rows.push(row(other, "其他", this.getOtherRequireData(), "822916670006"));
+    this.personRequireList = rows;
+  }
+
+  /**
+   * After a minor-protection check that refuses minors: a lower age bound under the allowed one is
+   * raised to it (and an upper bound not above it to one more), the rows are rebuilt and the
+   * requirement view is told by "PublishJobUpdatePersonInfoNotification".
+   */
+  juvenileJobForceUpdateMinAge(): void {
+    if ((this.juvenileCheck?.juvenileFlag ?? true) !== false) return;
+    const draft = this.jobPublishBean;
+    const minAge = ageOf(draft.minAge);
+    const maxAge = ageOf(draft.maxAge);
+    const range = this.juvenileCheck?.minAgeRange ?? 0;
+    if (minAge >= range) return;
+    draft.minAge = String(range);
+    if (maxAge <= range) draft.maxAge = String(range + 1);
+    this.createPersonalRequire();
+    NotificationCenter.singleton.sendEvent(PERSON_INFO_UPDATED_EVENT);
+  }
+
+  /** Salary unit: its text and code into the draft, marked in the template, and the hint asked again. */
+  private salaryUnitStep(
+    salaryModel: JobSalaryModel,
+    unit: KeyValue,
+    salary: string,
+    minSalary?: string,
+  ): void {
+    const draft = this.jobPublishBean;
+    draft.salaryTypeKey = unit.key;
+    markChildrenValue(this.templateBean?.salaryTimeUnit, unit.value ?? "");
+    // The unit sheet only offers whole-number codes; anything else counts as no unit picked.
+    draft.salaryTimeUnit = jsonToIntNullable(unit.value ?? "") ?? NO_SALARY_TIME_UNIT;
+    void salaryModel.checkSalaryTips(this, salary, { minSalary });
+  }
+
+  private clearingFormStep(clearingForm: number): void {
+    markChildrenValue(this.templateBean?.clearingForm, String(clearingForm));
+    this.jobPublishBean.clearingForm = clearingForm;
+  }
+
+  private templateShowsSalary(): boolean {
+    return this.templateBean?.fixedSalary?.show === true || this.templateBean?.salaryRange?.show === true;
   }
 
   /** The stored draft, or none when nothing is stored or what is stored cannot be read. */
@@ -312,4 +677,39 @@ function localCity(data: unknown): [string, number | bigint] {
   if (name === undefined || id === undefined)
     throw new UnusableAnswerError("the host's local city lacks its name or id");
   return [name, id];
+}
+
+/** The event that tells the requirement view its rows were rebuilt. */
+export const PERSON_INFO_UPDATED_EVENT = "PublishJobUpdatePersonInfoNotification";
+
+const CONTACT_PHONE = "5";
+const CONTACT_WECHAT = "2";
+const UNLIMITED = "不限";
+/** The date sheet's word for "any date", shown as no limit. */
+const ANY_DATE = "任意日期";
+const NO_SALARY_TIME_UNIT = -1;
+
+/** The clearing form that goes with a salary time unit's code; the other units leave it as it was. */
+const CLEARING_FORM_OF_UNIT: ReadonlyMap<string, number> = new Map([
+  ["0", 0],
+  ["3", 2],
+  ["5", 4],
+]);
+
+/** How the welfare row writes a commission of each type. */
+const BONUS_FORMATS: ReadonlyMap<number, { prefix: string; suffix: string }> = new Map([
+  [0, { prefix: "自定义：", suffix: "" }],
+  [1, { prefix: "业绩提成：", suffix: "%" }],
+  [2, { prefix: "计件提成：", suffix: "元/件" }],
+]);
+
+/** One part of the date row: `empty` for nothing chosen, `unlimited` for "不限", else the text. */
+function summaryPart(text: string, empty: string, unlimited: string): string {
+  if (text === "") return empty;
+  return text === UNLIMITED ? unlimited : text;
+}
+
+/** An age of the draft as a number; absent, or not a whole number, counts as no bound (0). */
+function ageOf(text: string | undefined): number {
+  return jsonToIntNullable(text ?? "") ?? 0;
 }
