@@ -1,3 +1,5 @@
+import { PLACE_CHOSEN_EVENT, standinPlaces } from "./standinPlaces";
+
 /**
  * The events the host raises towards the module (each a bridge call of the event's name), with the
  * payload a real host sends; the dev page offers them in its panel for host calls. Ids and addresses
@@ -22,6 +24,7 @@ export function hostEvents(): Map<string, Record<string, unknown>> {
         videoUrl: "https://video.standin.example/company/intro.mp4",
       },
     ],
+    [PLACE_CHOSEN_EVENT, standinPlaces()[0]],
     ["finish_edit_id_event", {}],
     ["go_zhi_ma_auth_event", {}],
     ["republish_job_refresh_event", { partJobId: "80015301" }],

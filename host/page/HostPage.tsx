@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import type { HostContainer } from "../container/HostContainerStack";
 import type { HostCore } from "../core/HostCore";
 import { ContainerPanel } from "./ContainerPanel";
 import { HostCallPanel } from "./HostCallPanel";
@@ -7,8 +8,13 @@ import type { HostNetwork } from "./HostNetwork";
 import styles from "./HostPage.module.css";
 import { NativeStandInPage } from "./NativeStandInPage";
 import { NetworkPanel } from "./NetworkPanel";
+import { PlaceChooserPage } from "./PlaceChooserPage";
 import { useContainers } from "./useContainers";
 import { ZolpmPanel } from "./ZolpmPanel";
+
+/** The host's own page where the employer picks a work address. */
+const isPlaceChooser = (page: HostContainer) =>
+  page.kind === "native" && page.name === "PUBLISH_JOB_CHOOSE_ADDRESS";
 
 export type Screen = { width: number; height: number };
 
@@ -48,7 +54,8 @@ export function HostPage({
       </div>
       <div className={styles.phone} style={{ width: screen.width, height: screen.height }}>
         <iframe ref={frameRef} title="module" src="/index.html" width={screen.width} height={screen.height} />
-        {top && top.kind !== "module" && (
+        {top && isPlaceChooser(top) && <PlaceChooserPage key={top.uniqueId} container={top} core={core} />}
+        {top && top.kind !== "module" && !isPlaceChooser(top) && (
           <NativeStandInPage key={top.uniqueId} container={top} containers={core.containers} />
         )}
         {!top && core.containers.moduleReady && <div className={styles.empty}>No page is open.</div>}
