@@ -7,6 +7,7 @@ const pages: [string, string][] = [
   ["dev/account_probe", "account probe"],
   ["dev/plugin_probe", "plug-in probe"],
   ["dev/event_probe", "event probe"],
+  ["dev/address_probe", "address probe"],
   ["dev/tracking_demo", "tracking demo"],
   ["dev/http_probe", "HTTP probe"],
   ["dev/load_states", "load states"],

@@ -5,6 +5,7 @@ import {
   type RouteSettings,
 } from "../../src/platform/container/RouteFactory";
 import { AccountProbe } from "./AccountProbe";
+import { AddressProbe } from "./AddressProbe";
 import { BridgeProbe } from "./BridgeProbe";
 import { ContainerDemoPage } from "./ContainerDemoPage";
 import { DevHomePage } from "./DevHomePage";
@@ -37,6 +38,7 @@ const devPages = new Map<string, (props: { settings: RouteSettings }) => ReactNo
   ["dev/kit_dialog_page", () => <KitDialogPage />],
   ["dev/publish_model", ({ settings }) => <PublishModelProbe settings={settings} />],
   ["dev/paged_list", ({ settings }) => <PagedListDemoPage settings={settings} />],
+  ["dev/address_probe", () => <AddressProbe />],
 ]);
 
 /** The development pages' route names ("dev/…"); none of them is in the module's route table. */
