@@ -80,4 +80,62 @@ describe("the publishing form's models on the development page", () => {
     expect(await frame.getByTestId("form-draft").textContent()).toContain(`"title": "${FIXTURE_JOB_TITLE}"`);
     await page.close();
   });
+
+  it("edits the title, contact and salary as the form's fields do, with the views and the salary hint", async () => {
+    const { page, module } = await openHost(browser, probe({ leafNodeId: "10102", publishType: "1" }));
+    const frame = module();
+    await expect.poll(() => frame.getByTestId("form-state").textContent()).toContain("页面状态 success");
+    const views = frame.getByTestId("form-views");
+    const view = (name: string) =>
+      views
+        .locator("li", { hasText: new RegExp(`^${name}`) })
+        .locator("span")
+        .nth(1);
+
+    await frame.getByLabel("标题").fill("西湖区餐厅服务员");
+    await frame.getByLabel("标题").blur();
+    await expect
+      .poll(() => frame.getByTestId("form-draft").textContent())
+      .toContain('"title": "西湖区餐厅服务员"');
+
+    // The account's own phone needs no SMS code; another number does; WeChat offers the enterprise link.
+    expect(await view("isShowVerify").textContent()).toBe("false");
+    await frame.getByLabel("联系号码").fill("13900001111");
+    await frame.getByLabel("联系号码").blur();
+    await expect.poll(() => view("isShowVerify").textContent()).toBe("true");
+    await frame.getByLabel("联系方式").selectOption("2");
+    await expect.poll(() => view("showEnterpriseEntry").textContent()).toBe("true");
+    expect(await view("isShowVerify").textContent()).toBe("false");
+    expect(await frame.getByTestId("form-draft").textContent()).toContain('"contactTitleKey": "微信"');
+
+    // A low hourly wage: the stand-in platform's hint, its keywords marked.
+    await frame.getByLabel("薪资单位").selectOption("1");
+    await frame.getByLabel("薪资", { exact: true }).fill("10");
+    await frame.getByLabel("薪资", { exact: true }).blur();
+    const hint = frame.getByTestId("salary-hint");
+    await expect
+      .poll(() => hint.textContent())
+      .toBe("当前薪资低于杭州同类职位平均薪资22元/小时，可能影响招聘效果");
+    expect(await hint.locator("[data-marked]").allTextContents()).toEqual(["22元/小时", "影响招聘效果"]);
+    expect(
+      await hint
+        .locator("[data-marked]")
+        .first()
+        .evaluate((el) => getComputedStyle(el).color),
+    ).toBe("rgb(0, 165, 168)");
+
+    // A monthly unit takes its clearing form; a range shows the lower bound's input.
+    await frame.getByLabel("薪资单位").selectOption("3");
+    await expect.poll(() => view("getClearingForms").textContent()).toBe("周结");
+    await frame.getByLabel("薪资类型").selectOption("1");
+    await expect.poll(() => view("isShowRangSalary").textContent()).toBe("true");
+    await frame.getByLabel("最低薪资").fill("3000");
+    await frame.getByLabel("最高薪资").fill("5000");
+    await frame.getByLabel("最高薪资").blur();
+    await expect
+      .poll(() => frame.getByTestId("form-draft").textContent())
+      .toContain('"minSalaryUnit": "3000"');
+    await expect.poll(() => hint.textContent()).toBe("");
+    await page.close();
+  });
 });

@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from "react";
-import { PublishDataTool } from "../../src/common/utils/PublishDataTool";
 import { PageWidget } from "../../src/common/widget/page-state/PageWidget";
 import { isDifferent, JobPublishBean } from "../../src/features/publish-job/entity/JobPublishBean";
 import { JobPublishPageModel } from "../../src/features/publish-job/provider/JobPublishPageModel";
@@ -25,6 +24,7 @@ import { useWatch } from "../../src/platform/provider/useWatch";
 import { Preferences } from "../../src/platform/storage/Preferences";
 import { jobDetailFixture } from "../api/fixtures/jobDetail";
 import pages from "./DevPages.module.css";
+import { PublishFormEditor } from "./PublishFormEditor";
 import styles from "./PublishModelProbe.module.css";
 
 /** The form's route, as the host opens it; the probe hands its models the same parameters. */
@@ -69,7 +69,8 @@ function paramsOf(fields: Fields): Record<string, unknown> {
 /**
  * Development only: makes the publishing form's models for the route parameters entered here, as the
  * form's page does, and shows the page state, the loaded draft's JSON and the requirement rows. The
- * stored draft can be written from the loaded one, or cleared, to try the restore.
+ * stored draft can be written from the loaded one, or cleared, to try the restore. Once loaded, the
+ * title, contact and salary can be edited, with the model's derived views and the salary hint.
  */
 export function PublishModelProbe({ settings }: { settings: RouteSettings }) {
   const [fields, setFields] = useState<Fields>(() => fieldsOf(publishRouteOption(settings).params));
@@ -198,16 +199,6 @@ function FormState({ params }: { params: Record<string, unknown> }) {
 function LoadedForm() {
   const model = useWatch(JobTemplateModel);
   const draft = model.jobPublishBean;
-  const template = model.templateBean;
-  const rows: [string, string][] = [
-    ["年龄", PublishDataTool.getAgeContentStr(jsonToInt(draft.minAge), jsonToInt(draft.maxAge))],
-  ];
-  if (template?.sexRequire) {
-    rows.push(["性别", PublishDataTool.getDiplomaContentString(template.sexRequire, draft.sexRequire)]);
-  }
-  if (template?.diploma) {
-    rows.push(["学历", PublishDataTool.getDiplomaContentString(template.diploma, draft.diploma)]);
-  }
   const facts = [
     `publishType ${model.publishType}`,
     `partJobId ${model.partJobId ?? ""}`,
@@ -221,13 +212,14 @@ function LoadedForm() {
     <div>
       <pre data-testid="form-facts">{facts.join("\n")}</pre>
       <ul className={styles.rows} data-testid="form-rows">
-        {rows.map(([title, text]) => (
-          <li key={title}>
-            <span>{title}</span>
-            <span>{text}</span>
+        {(model.personRequireList ?? []).map((row) => (
+          <li key={row.kind}>
+            <span>{row.title}</span>
+            <span>{row.content}</span>
           </li>
         ))}
       </ul>
+      <PublishFormEditor />
       <pre data-testid="form-draft">{draftText(draft)}</pre>
     </div>
   );
