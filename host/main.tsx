@@ -10,6 +10,7 @@ import { frameHostLink } from "./page/frameHostLink";
 import { HostNetwork } from "./page/HostNetwork";
 import { HostPage } from "./page/HostPage";
 import { HostSheets } from "./page/HostSheets";
+import { moduleRouteExamples } from "./page/routeExamples";
 import { SheetPrompts } from "./page/SheetPrompts";
 import { zolpmSwitch } from "./page/zolpmSwitch";
 
@@ -96,7 +97,7 @@ createRoot(document.getElementById("host-root") as HTMLElement).render(
     core={core}
     network={network}
     screen={{ width: 375, height: 812 }}
-    routes={devRouteNames}
+    routes={[...moduleRouteExamples, ...devRouteNames.map((route) => ({ route, params: {} }))]}
     overPhone={<HostSheets prompts={prompts} />}
     frameRef={(element) => {
       frame = element;

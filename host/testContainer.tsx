@@ -1,4 +1,4 @@
-import { act, render } from "@testing-library/react";
+import { act, render, waitFor } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { ContainerRoot } from "../src/platform/container/ContainerRoot";
 import { ContainerStack } from "../src/platform/container/ContainerStack";
@@ -66,4 +66,23 @@ export async function renderPage(
   const { uniqueId, error } = await container.open(settings.name, settings.arguments);
   if (error) throw new Error(error);
   return { ...container, uniqueId, context: container.pageContext(uniqueId) };
+}
+
+/**
+ * Opens a page whose code loads lazily (every page of the module's route table): React resumes a
+ * suspended page only outside an act scope, so this waits for the build outside one.
+ */
+export async function openLoaded(t: TestContainer, name: string, args: unknown = null): Promise<OpenOutcome> {
+  let outcome: OpenOutcome | undefined;
+  const opening = t.containers.open(name, args).then((o) => {
+    outcome = o;
+    return o;
+  });
+  await waitFor(
+    () => {
+      if (outcome === undefined) throw new Error(`"${name}" is not built yet`);
+    },
+    { timeout: 5000 },
+  );
+  return t.settle(() => opening);
 }

@@ -2,6 +2,7 @@ import "./lib/ui-kit/ukTokens.css";
 import "./common/theme/zolTokens.css";
 import { createRoot } from "react-dom/client";
 import { HttpBridgeImpl } from "./app/HttpBridgeImpl";
+import { MyAppStart } from "./app/MyAppStart";
 import { WispBridgePlugin } from "./lib/bridge/WispBridgePlugin";
 import { RodaradoRuru } from "./lib/http/RodaradoRuru";
 import { WispZolpm } from "./lib/zolpm/WispZolpm";
@@ -17,8 +18,11 @@ RodaradoRuru.bridgeInstance = new HttpBridgeImpl();
 // The performance monitor's switch is read before the host can open any page; nobody waits for it.
 void WispZolpm.init();
 
-// The module's route table takes this place when it exists; until then the host can open no module page.
-const moduleRoutes: RouteFactory = () => null;
+// The kit's pictures and default back action are in place before the first page is built.
+MyAppStart.singleton._startUKConfig();
+
+// Every page the host opens by route name comes from the module's route table.
+const moduleRoutes: RouteFactory = MyAppStart.singleton.routeFactory;
 
 const root = createRoot(document.getElementById("root") as HTMLElement);
 if (import.meta.env.MODE === "production") {

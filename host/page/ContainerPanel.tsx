@@ -1,10 +1,16 @@
 import { useState } from "react";
-import { decodeJson } from "../../src/platform/json/wireJson";
+import { decodeJson, encodeJson } from "../../src/platform/json/wireJson";
 import type { HostContainerStack } from "../container/HostContainerStack";
 import styles from "./HostPage.module.css";
+import type { RouteExample } from "./routeExamples";
 import { SuggestingInput } from "./SuggestingInput";
 import { showJson } from "./showJson";
 import { useContainers } from "./useContainers";
+
+/** The launcher's parameter text of an example. */
+function paramsText(example: RouteExample): string {
+  return example.params === null ? "null" : encodeJson(example.params);
+}
 
 /** Opens module pages, presses back, sends the app to the background and back, and lists the stack. */
 export function ContainerPanel({
@@ -12,11 +18,16 @@ export function ContainerPanel({
   routes,
 }: {
   containers: HostContainerStack;
-  routes: readonly string[];
+  /** Every route the launcher offers, with the parameters it fills in (editable before opening). */
+  routes: readonly RouteExample[];
 }) {
   const stack = useContainers(containers);
-  const [route, setRoute] = useState(routes[0] ?? "");
-  const [params, setParams] = useState("{}");
+  const [route, setRoute] = useState(routes[0]?.route ?? "");
+  const [params, setParams] = useState(routes[0] ? paramsText(routes[0]) : "{}");
+  const pick = (example: RouteExample) => {
+    setRoute(example.route);
+    setParams(paramsText(example));
+  };
   const [outcome, setOutcome] = useState("");
   const open = async () => {
     let parsed: unknown;
@@ -41,8 +52,29 @@ export function ContainerPanel({
       <button type="button" onClick={() => void containers.toForeground()} disabled={containers.foreground}>
         foreground
       </button>
+      <label htmlFor="host-launcher">routes</label>
+      <select
+        id="host-launcher"
+        size={8}
+        value={routes.some((r) => r.route === route) ? route : ""}
+        onChange={(e) => {
+          const example = routes.find((r) => r.route === e.target.value);
+          if (example) pick(example);
+        }}
+      >
+        {routes.map((example) => (
+          <option key={example.route} value={example.route} title={example.note}>
+            {example.route}
+          </option>
+        ))}
+      </select>
       <label htmlFor="host-open-route">route</label>
-      <SuggestingInput id="host-open-route" value={route} suggestions={routes} onChange={setRoute} />
+      <SuggestingInput
+        id="host-open-route"
+        value={route}
+        suggestions={routes.map((r) => r.route)}
+        onChange={setRoute}
+      />
       <label htmlFor="host-open-params">parameters (JSON)</label>
       <textarea id="host-open-params" value={params} onChange={(e) => setParams(e.target.value)} />
       <button type="button" onClick={open} disabled={!containers.moduleReady}>

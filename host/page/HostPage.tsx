@@ -9,6 +9,7 @@ import styles from "./HostPage.module.css";
 import { NativeStandInPage } from "./NativeStandInPage";
 import { NetworkPanel } from "./NetworkPanel";
 import { PlaceChooserPage } from "./PlaceChooserPage";
+import type { RouteExample } from "./routeExamples";
 import { useContainers } from "./useContainers";
 import { ZolpmPanel } from "./ZolpmPanel";
 
@@ -35,8 +36,8 @@ export function HostPage({
   /** The network switch; no panel without one. */
   network?: HostNetwork;
   screen: Screen;
-  /** Route names the launcher offers. */
-  routes: readonly string[];
+  /** Routes the launcher offers, with example parameters. */
+  routes: readonly RouteExample[];
   frameRef: (frame: HTMLIFrameElement | null) => void;
   /** The host's own sheets and dialogs, drawn over everything on the phone. */
   overPhone?: ReactNode;

@@ -1,0 +1,98 @@
+import { SAMPLE_PICTURES, sampleAddress } from "../answers/standinMedia";
+import { FIXTURE_JOB_ID } from "../api/fixtures/jobDetail";
+import { FIXTURE_LEAF_NODE_ID } from "../api/fixtures/jobTemplate";
+
+/** A route the launcher offers, with the parameters the host would typically open it with. */
+export type RouteExample = { route: string; params: unknown; note?: string };
+
+const jobId = String(FIXTURE_JOB_ID);
+/** The address of one of the stand-in host's uploaded sample pictures. */
+function picture(id: string): string {
+  const sample = SAMPLE_PICTURES.find((s) => s.id === id);
+  if (!sample) throw new Error(`no sample picture "${id}"`);
+  return sampleAddress(sample);
+}
+
+/**
+ * Every route of the module's table, in its order, then the host's error page: each with example
+ * parameters of the kinds the page reads (texts where the host sends texts, numbers and flags where
+ * it sends those).
+ */
+export const moduleRouteExamples: readonly RouteExample[] = [
+  { route: "/mine/companyCenter", params: {} },
+  { route: "/auth/enterprise_certification_page", params: { auth_verify: "1" } },
+  {
+    route: "/auth/upload_business_license_page",
+    params: {
+      bussinessLicence: picture("licence"),
+      assistPic: `${picture("shopfront")},${picture("office")}`,
+    },
+  },
+  { route: "/auth/verified_page", params: { auth_verify: "2" } },
+  { route: "/auth/artificial_certification_page", params: { auth_verify: "1", org_verify: "2" } },
+  {
+    route: "/upload/auth_image",
+    params: { name: "张伟", idCard: "330106199001011234", auth_verify: "1", org_verify: "2" },
+  },
+  {
+    route: "mine/permission_list_detail",
+    params: {
+      title: "位置权限",
+      desc: "用于发布职位时定位工作地点",
+      state: "1",
+      name: "location",
+      sectionId: "2",
+    },
+  },
+  { route: "mine/permission_list", params: {} },
+  {
+    route: "/auth/do_enterprise_certification_page",
+    params: { type: "0", name: "杭州苇舟网络科技有限公司", id: "8823" },
+  },
+  { route: "/auth/face_recognition_auth_page", params: { auth_verify: "1", org_verify: "1" } },
+  { route: "/mine/point_card_record", params: {} },
+  { route: "/mine/point_card_history_detail", params: { recordId: "30215" } },
+  { route: "/mine/point_card_history", params: {} },
+  { route: "/mine/invoice_history", params: {} },
+  { route: "/mine/help_center", params: {} },
+  { route: "/mine/order_detail", params: { orderId: 202612300018 } },
+  { route: "/mine/order_center", params: { requestCode: true, tabIndex: 1 } },
+  {
+    route: "/mine/transfer_speed_card",
+    params: {
+      expediteRightsId: "77012",
+      productName: "3天职位加速卡",
+      deadline: "2027-01-29 23:59:59",
+      imageUrl: picture("logo"),
+    },
+  },
+  { route: "/mine/speed_card_history", params: { isHistory: true } },
+  { route: "/mine/buy_speed_card", params: { cardConfigId: "12" } },
+  { route: "/mine/wallet_record_detail", params: { billId: "5566021" } },
+  { route: "/mine/wallet_record_home", params: {} },
+  { route: "mine/push_msg_manager", params: {} },
+  { route: "/mine/setting/modify_phone", params: { phone: "13800138000" } },
+  { route: "/mine/setting/modify_password", params: { mobile: "13800138000", verifyCode: "246810" } },
+  { route: "wisp://mine/aboutUs", params: {} },
+  { route: "wisp://mine/setting/emial", params: {} },
+  { route: "wisp://mine/setting/reBindEmail", params: {} },
+  { route: "/mine/setting/wechat_notify", params: {} },
+  { route: "/jobs/publish_search_address", params: { cityName: "杭州市" } },
+  { route: "job/choose_city", params: { cityName: "杭州市", cityId: 330100 } },
+  {
+    route: "/jobs/publish_success",
+    params: { publishType: "1", title: "发布成功", successText: "职位审核通过后将展示给求职者" },
+  },
+  {
+    route: "/jobs/publish_main",
+    params: { leafNodeId: String(FIXTURE_LEAF_NODE_ID), isFirstPublish: "1", publishType: "1" },
+    note: "a new job; a modification also passes jobsDetailResp, partJobId and chooseMode",
+  },
+  { route: "/apply/resume_detail", params: { partJobApplyId: "90311" } },
+  { route: "/jobs/modify/reject", params: { partJobId: jobId } },
+  { route: "/jobs/detail", params: { partJobId: jobId } },
+  { route: "/jobs/modify/verifying", params: { partJobId: jobId } },
+  { route: "/jobs/reply", params: { partJobId: jobId } },
+  { route: "message/system_notice_list", params: {} },
+  { route: "error_page", params: { reason: "页面加载失败", code: "500" }, note: "the host's own error page" },
+];
