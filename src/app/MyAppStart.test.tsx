@@ -108,6 +108,16 @@ describe("the table's pages through the route factory", () => {
     expect(Object.fromEntries(Object.keys(shown).map((key) => [key, param(key)]))).toEqual(shown);
   });
 
+  it.each<[string, unknown, string]>([
+    ["mine/permission_list_detail", { title: "位置权限" }, "位置权限"],
+    ["mine/permission_list_detail", { title: "" }, "权限详情"],
+    ["/jobs/publish_success", null, "发布成功"],
+    ["/mine/companyCenter", { title: "x" }, "公司主页"],
+  ])("%s with %o is titled %s in its title bar", async (route, args, title) => {
+    const { section } = await openPage(route, args);
+    expect(section.querySelector("[data-uk-navigation-bar]")?.textContent).toBe(title);
+  });
+
   it("never show a secret they were given", async () => {
     const { section, param } = await openPage("/mine/setting/modify_password", {
       mobile: "13800138000",

@@ -1,11 +1,11 @@
 import { type ReactNode, useState } from "react";
+import { ZolWispHop } from "../common/navigation/ZolWispHop";
 import { maskSecrets } from "../common/utils/maskSecrets";
 import { textForm } from "../lib/core/textForm";
 import type { RouteOption } from "../lib/router/RouteOption";
 import { UKBaseConfig } from "../lib/ui-kit/config/UKBaseConfig";
 import { UKWispErrorPage } from "../lib/ui-kit/error-page/UKWispErrorPage";
 import { DESIGN_WIDTH, UKScreenUtil } from "../lib/ui-kit/screen/UKScreenUtil";
-import { ContainerNavigator } from "../platform/container/ContainerNavigator";
 import type { RouteSettings } from "../platform/container/RouteFactory";
 import { isJsonMap } from "../platform/json/wireJson";
 import { ARouterInternalImpl } from "./router/ARouterInternalImpl";
@@ -42,7 +42,7 @@ export class MyAppStart {
       hudBackgroundImage: "assets/images/common/HUD_loading_bg.png",
       hudLoadingImage: "assets/images/common/HUD_loading.gif",
       hudImageSize: { width: 40, height: 40 },
-      defaultBackAction: () => void ContainerNavigator.pop({ animated: true }),
+      defaultBackAction: () => void ZolWispHop.closeCurrent({ animated: true }),
     });
   }
 

@@ -1,6 +1,5 @@
 import { textForm } from "../../../lib/core/textForm";
-import { UKBaseConfig } from "../../../lib/ui-kit/config/UKBaseConfig";
-import { UKScreenUtil } from "../../../lib/ui-kit/screen/UKScreenUtil";
+import { UKNavigationBar } from "../../../lib/ui-kit/navigation/UKNavigationBar";
 import { isSecretKey, MASK } from "../../utils/maskSecrets";
 import styles from "./UnbuiltPage.module.css";
 
@@ -17,27 +16,14 @@ type Props = {
 };
 
 /**
- * Stands in for a page whose feature is not built yet: the page's title bar (its back arrow leaves
- * the page) and a notice saying so, naming the page and the parameters it read. It offers nothing
- * of the feature itself. Values under secret keys are never shown.
+ * Stands in for a page whose feature is not built yet: the kit's title bar with the page's title
+ * (its back arrow leaves the page) and a notice saying so, naming the page and the parameters it
+ * read. It offers nothing of the feature itself. Values under secret keys are never shown.
  */
 export function UnbuiltPage({ title, pageClass, read = [] }: Props) {
-  const config = UKBaseConfig.singleton;
-  const statusBar = UKScreenUtil.statusBarHeight;
   return (
     <div className={styles.page} data-unbuilt-page={pageClass}>
-      <header className={styles.bar} style={{ paddingTop: statusBar }}>
-        <button
-          type="button"
-          className={styles.back}
-          aria-label="返回"
-          onClick={() => config.defaultBackAction?.()}
-        >
-          {config.backArrowImage ? <img src={config.backArrowImage} alt="" /> : <span aria-hidden>‹</span>}
-        </button>
-        <h1 className={styles.title}>{title}</h1>
-        <span className={styles.back} />
-      </header>
+      <UKNavigationBar title={title} />
       <main className={styles.body}>
         <p className={styles.notice} role="status">
           此页面尚未建成
