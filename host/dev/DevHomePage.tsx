@@ -16,6 +16,7 @@ const pages: [string, string][] = [
   ["dev/kit_overlays", "kit overlays: toast, HUD, bars, dialogs, sheets"],
   ["dev/publish_model", "publish form model"],
   ["dev/paged_list", "paged list"],
+  ["dev/kit_controls", "kit controls: buttons, images, fields, app dialogs"],
 ];
 
 /** Development only: the first page of the stand-in host, opening the other development pages. */

@@ -12,6 +12,7 @@ import { DevHomePage } from "./DevHomePage";
 import { EventProbe } from "./EventProbe";
 import { HttpProbe } from "./HttpProbe";
 import { JumpProbe } from "./JumpProbe";
+import { KitControlsPage } from "./KitControlsPage";
 import { KitDialogPage } from "./KitDialogPage";
 import { KitOverlaysPage } from "./KitOverlaysPage";
 import { LoadStatesDemoPage } from "./LoadStatesDemoPage";
@@ -35,6 +36,7 @@ const devPages = new Map<string, (props: { settings: RouteSettings }) => ReactNo
   ["dev/page_state", ({ settings }) => <PageStateDemoPage settings={settings} />],
   ["dev/jump_probe", ({ settings }) => <JumpProbe settings={settings} />],
   ["dev/kit_overlays", () => <KitOverlaysPage />],
+  ["dev/kit_controls", () => <KitControlsPage />],
   ["dev/kit_dialog_page", () => <KitDialogPage />],
   ["dev/publish_model", ({ settings }) => <PublishModelProbe settings={settings} />],
   ["dev/paged_list", ({ settings }) => <PagedListDemoPage settings={settings} />],
