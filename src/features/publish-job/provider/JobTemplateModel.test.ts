@@ -748,6 +748,22 @@ describe("JobTemplateModel: a sheet's parameters over the draft", () => {
     expect(model.getDateTimeStr()).toBe("5天、工作时间不限、08:00~12:00");
   });
 
+  it("keeps what the parameters do not name exactly as it was, a loaded job and large ids included", () => {
+    const { model } = editedForm();
+    const job = JobsDetailResp.fromJson(jobDetailFixture());
+    Object.assign(model.jobPublishBean, {
+      jobsDetailEntity: job,
+      partJobId: FIXTURE_JOB_ID,
+      selectedSalaryTimeUnits: { key: "1", value: "小时" },
+      lon: "120.155",
+    });
+    const before = encodeJson(JobPublishBean.toJson(model.jobPublishBean));
+    model.updatePeopleRequireData({});
+    expect(encodeJson(JobPublishBean.toJson(model.jobPublishBean))).toBe(before);
+    expect(model.jobPublishBean.jobsDetailEntity).toEqual(job);
+    expect(model.jobPublishBean.jobsDetailEntity).not.toBe(job);
+  });
+
   it("keeps the draft when the merged JSON cannot be read", () => {
     const { model } = editedForm({ title: "服务员" });
     const old = model.jobPublishBean;
