@@ -8,6 +8,7 @@ import { WispChooseImagePlugin } from "../../src/common/plugins/WispChooseImageP
 import { WispLocationPlugin } from "../../src/common/plugins/WispLocationPlugin";
 import { WispPublishPlugin } from "../../src/common/plugins/WispPublishPlugin";
 import { WispBridgePlugin } from "../../src/lib/bridge/WispBridgePlugin";
+import { TOWNS } from "../api/fixtures/publishAnswers";
 import { installTestHost } from "../testing";
 import type { PermissionState } from "./StandinPermissions";
 import { SAMPLE_PICTURES } from "./standinMedia";
@@ -136,7 +137,11 @@ describe("the stand-in city list", () => {
     const towns = provinces.flatMap((p) => (p.citys ?? []).map((t) => ZOLCityEntity.fromJson(t)));
     const local = (await WispLocationPlugin.getLocalCity()).data as { cityName: string; cityId: number };
     expect(towns.find((t) => t.townName === local.cityName)?.townId).toBe(String(local.cityId));
-    expect((await WispPublishPlugin.getCityName("深圳市")).data).toBe(235);
+    expect((await WispPublishPlugin.getCityName("深圳市")).data).toBe(4);
+    // The host's towns are the platform's towns: a town picked here is the one the platform answers for.
+    for (const [name, id] of Object.entries(TOWNS)) {
+      expect((await WispPublishPlugin.getCityName(name)).data).toBe(id);
+    }
     expect((await WispPublishPlugin.getCityName("不存在")).code).toBe(1);
   });
 });

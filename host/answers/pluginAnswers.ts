@@ -104,7 +104,7 @@ export function pluginAnswers(env: PluginAnswerEnv): [string, AnswerFn][] {
     ["publish/navigateToMainAndCombo", none],
     ["publish/showRepeatJob", none],
 
-    ["location/getLocalCity", () => ok({ cityName: "北京", cityId: 2 })],
+    ["location/getLocalCity", () => ok({ cityName: "北京", cityId: 1 })],
     ["location/getProvinceList", () => ok(standinProvinces())],
 
     ["permission/checkLocationForPublish", permission(env, "location", (checkOnly) => checkOnly === true)],

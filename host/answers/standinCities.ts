@@ -1,6 +1,7 @@
 /**
  * The stand-in host's city list, in the shape the host keeps it: provinces with their towns, ids as
- * texts. The host's local city is in it, so a looked-up id and the list agree.
+ * texts. The host's local city is in it, so a looked-up id and the list agree; the ids are the stand-in
+ * platform's own town ids, so a town chosen here is the town the platform's answers speak of.
  */
 type Town = { townId: string; townName: string; provinceId: string; selected: string };
 type Province = { provinceId: string; provinceName: string; citys: Town[]; selected: string };
@@ -14,29 +15,29 @@ const province = (provinceId: string, provinceName: string, towns: [string, stri
 
 export function standinProvinces(): Province[] {
   return [
-    province("1", "北京", [["2", "北京"]]),
-    province("25", "上海", [["321", "上海"]]),
+    province("1", "北京", [["1", "北京"]]),
+    province("25", "上海", [["2", "上海"]]),
     province("19", "广东", [
-      ["233", "广州"],
-      ["235", "深圳"],
-      ["236", "珠海"],
-      ["240", "东莞"],
+      ["3", "广州"],
+      ["4", "深圳"],
+      ["5", "珠海"],
+      ["6", "东莞"],
     ]),
     province("31", "浙江", [
-      ["383", "杭州"],
-      ["384", "宁波"],
-      ["388", "温州"],
+      ["87", "杭州"],
+      ["88", "宁波"],
+      ["89", "温州"],
     ]),
     province("16", "江苏", [
-      ["220", "南京"],
-      ["221", "苏州"],
-      ["222", "无锡"],
+      ["70", "南京"],
+      ["71", "苏州"],
+      ["72", "无锡"],
     ]),
     province("27", "四川", [
-      ["322", "成都"],
-      ["324", "绵阳"],
+      ["10", "成都"],
+      ["11", "绵阳"],
     ]),
-    province("17", "湖北", [["180", "武汉"]]),
+    province("17", "湖北", [["12", "武汉"]]),
   ];
 }
 
