@@ -171,10 +171,10 @@ describe("JobLocationModel: the town id", () => {
   });
 
   it("asks for the picked place's town without 市 and takes the host's id", async () => {
-    const { bean, model } = modelWith({ poiTownName: "宁波市", town: "杭州", townId: 383 });
+    const { bean, model } = modelWith({ poiTownName: "宁波市", town: "杭州", townId: 87 });
     await model.getPoiCityInfo();
     expect(sentParams(host, "publish/getCityName")).toEqual(["宁波"]);
-    expect([bean.town, bean.townId, bean.publishTownId]).toEqual(["宁波", 384, 384]);
+    expect([bean.town, bean.townId, bean.publishTownId]).toEqual(["宁波", 88, 88]);
   });
 
   it("keeps the ids on an answer of 0", async () => {
@@ -188,7 +188,7 @@ describe("JobLocationModel: the town id", () => {
   it("uses the job's own town when no place was picked", async () => {
     const { bean, model } = modelWith({ poiTownName: "", town: "深圳市" });
     await model.getPoiCityInfo();
-    expect([bean.town, bean.townId]).toEqual(["深圳", 235]);
+    expect([bean.town, bean.townId]).toEqual(["深圳", 4]);
   });
 
   it.each([
