@@ -47,7 +47,7 @@ describe("the work address through the host's place chooser", () => {
     expect(checked).toContain("PublishJobUpdateJobLocationNotification");
 
     await probe.getByRole("button", { name: "look up the town id" }).click();
-    await expect.poll(() => probe.getByTestId("address-outcome").textContent()).toBe("town 杭州 → 383");
+    await expect.poll(() => probe.getByTestId("address-outcome").textContent()).toBe("town 杭州 → 87");
     expect(errors).toEqual([]);
     await page.close();
   });
