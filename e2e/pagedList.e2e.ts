@@ -235,8 +235,13 @@ describe("the paged list: other set-ups", () => {
     await scrollToEnd(listScroller(demo));
     await expect.poll(() => demo.getByText("积分充值 #500").isVisible()).toBe(true);
     await expect.poll(() => log()).toBe("0:1 3:2");
-    await scrollToEnd(listScroller(demo));
-    await expect.poll(() => demo.getByText("提现 #1000").isVisible()).toBe(true);
+    // Rows drawn for the first time are measured and move the end: keep going until it holds still.
+    await expect
+      .poll(async () => {
+        await scrollToEnd(listScroller(demo));
+        return demo.getByText("提现 #1000").isVisible();
+      })
+      .toBe(true);
     expect(await bills.count()).toBeLessThan(60);
     expect(errors).toEqual([]);
     await page.close();
