@@ -23,7 +23,7 @@ export class CheckAddressModel extends FocusCheckModel implements ButtonCheckMod
 
   /** An online job has no address to check: it passes and its earlier warning stays. */
   async buttonCheck(model: JobLocationModel): Promise<boolean> {
-    if (model.isOnline) return true;
+    if (model.isOnline()) return true;
     return (await this.checkAddress(model)) === "";
   }
 }

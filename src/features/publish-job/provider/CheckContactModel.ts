@@ -25,7 +25,7 @@ export class CheckContactModel extends FocusCheckModel implements ButtonCheckMod
    * model the field's own check gave it last; before any, it passes.
    */
   buttonCheck(model: TemplateCheckSource): Promise<boolean> {
-    if (!model.isContact) return Promise.resolve(true);
+    if (!model.isContact()) return Promise.resolve(true);
     return this.passes(model.jobPublishBean.contactNo ?? "");
   }
 }

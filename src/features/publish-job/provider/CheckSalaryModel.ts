@@ -22,8 +22,8 @@ export class CheckSalaryModel extends FocusCheckModel implements ButtonCheckMode
   async checkSalary(model: TemplateCheckSource): Promise<string> {
     this._checkSalary.setupTemplateModel(model);
     const draft = model.jobPublishBean;
-    if (model.isShowFixedSalary) return this.focusCheck(draft.salaryUnit ?? "");
-    if (model.isShowRangSalary) {
+    if (model.isShowFixedSalary()) return this.focusCheck(draft.salaryUnit ?? "");
+    if (model.isShowRangSalary()) {
       const filled = !!draft.salaryUnit && !!draft.minSalaryUnit;
       return this.focusCheck(filled ? (draft.salaryUnit ?? "") : "");
     }

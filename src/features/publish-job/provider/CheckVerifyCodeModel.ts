@@ -16,7 +16,7 @@ export class CheckVerifyCodeModel extends FocusCheckModel implements ButtonCheck
   }
 
   buttonCheck(model: TemplateCheckSource): Promise<boolean> {
-    if (!model.isShowVerify) return Promise.resolve(true);
+    if (!model.isShowVerify()) return Promise.resolve(true);
     return this.passes(model.jobPublishBean.code ?? "");
   }
 }

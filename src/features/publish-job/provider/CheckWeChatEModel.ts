@@ -11,7 +11,7 @@ export class CheckWeChatEModel extends FocusCheckModel implements ButtonCheckMod
   }
 
   buttonCheck(model: TemplateCheckSource): Promise<boolean> {
-    if (!model.showEnterpriseEntry) return Promise.resolve(true);
+    if (!model.showEnterpriseEntry()) return Promise.resolve(true);
     return this.passes(model.jobPublishBean.enterpriseWechat ?? "");
   }
 }

@@ -125,9 +125,14 @@ describe("JobLocationModel: the address page", () => {
   it("reads the draft afresh on every use", () => {
     let bean = JobPublishBean.create({ addressDetail: "旧", mode: 0 });
     const model = new JobLocationModel(() => bean);
-    expect([model.getAddress(), model.isOnline]).toEqual(["旧", false]);
+    expect([model.getAddress(), model.isOnline()]).toEqual(["旧", false]);
     bean = JobPublishBean.create({ mode: 1 });
-    expect([model.getAddress(), model.getLon(), model.getLat(), model.isOnline]).toEqual(["", "", "", true]);
+    expect([model.getAddress(), model.getLon(), model.getLat(), model.isOnline()]).toEqual([
+      "",
+      "",
+      "",
+      true,
+    ]);
   });
 });
 

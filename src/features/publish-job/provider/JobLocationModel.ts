@@ -80,7 +80,7 @@ export class JobLocationModel extends UKSafeChangeNotifier {
   }
 
   /** An online job has no work address. */
-  get isOnline(): boolean {
+  isOnline(): boolean {
     return this._jobPublishBean.mode === 1;
   }
 

@@ -3,6 +3,7 @@ import { withPageController } from "../../../common/widget/page-state/ZolPageCon
 import { jsonToStringNullable } from "../../../lib/json/JsonSerializableSafety";
 import type { PageContext } from "../../../platform/container/PageContext";
 import { ChangeNotifier } from "../../../platform/provider/ChangeNotifier";
+import { JobLocationModel } from "./JobLocationModel";
 import { JobTemplateModel } from "./JobTemplateModel";
 import type { PublishPageKey } from "./PublishPageKey";
 import type { PublishRouteOption } from "./PublishRouteOption";
@@ -10,7 +11,8 @@ import type { PublishRouteOption } from "./PublishRouteOption";
 /**
  * The publishing form page's load state (the page-state pattern: loading until the template model
  * reports the end of its load, then success or error with a retry). It starts the load with the
- * account's phone from the host, which it adds to the route's parameters as "userPhone".
+ * account's phone from the host, which it adds to the route's parameters as "userPhone", and then
+ * checks the location permission.
  */
 export class JobPublishPageModel extends withPageController(ChangeNotifier) {
   /** True once a load succeeded; the form's second page is built only while it is. */
@@ -41,7 +43,13 @@ export class JobPublishPageModel extends withPageController(ChangeNotifier) {
       // Without the phone the contact number is simply not prefilled.
     }
     routeOption.params.userPhone = phone;
-    return this.pageKey.read(JobTemplateModel).fetchJob(routeOption, context);
+    const load = this.pageKey.read(JobTemplateModel).fetchJob(routeOption, context);
+    // A check the host cannot answer leaves the address row's hint as it was (granted).
+    this.pageKey
+      .read(JobLocationModel)
+      .fetchLocationPermission()
+      .catch(() => {});
+    return load;
   }
 
   /** The template model's report of the end of a load. */

@@ -1,6 +1,7 @@
 import type { PageContext } from "../../../platform/container/PageContext";
 import type { Disposable } from "../../../platform/provider/useProvide";
 import { JobPublishBean } from "../entity/JobPublishBean";
+import { JobLocationModel } from "./JobLocationModel";
 import { JobPublishPageModel } from "./JobPublishPageModel";
 import { JobTemplateModel } from "./JobTemplateModel";
 import { PublishPageKey } from "./PublishPageKey";
@@ -9,7 +10,8 @@ import type { PublishRouteOption } from "./PublishRouteOption";
 /**
  * The publishing form's models, made together for one form page and released with it: the form's
  * key and, registered under it so that each can reach the others, the template model (draft,
- * template, loading) and the page model (load state). The page makes them once and provides them to
+ * template, loading), the location model (work address, location permission) and the page model
+ * (load state). The page makes them once and provides them to
  * the form's views with `PublishFormScope`:
  *
  * ```tsx
@@ -21,6 +23,7 @@ import type { PublishRouteOption } from "./PublishRouteOption";
 export class PublishFormModels implements Disposable {
   readonly pageKey: PublishPageKey;
   readonly jobTemplateModel: JobTemplateModel;
+  readonly jobLocationModel: JobLocationModel;
   readonly jobPublishPageModel: JobPublishPageModel;
 
   /** `defaultDraft` is the draft the template model starts from: a new one unless given. */
@@ -33,6 +36,12 @@ export class PublishFormModels implements Disposable {
     this.jobTemplateModel = this.pageKey.register(
       JobTemplateModel,
       new JobTemplateModel(this.pageKey, defaultDraft),
+    );
+    // The location model keeps no address of its own: it works on the template model's current draft.
+    const pageKey = this.pageKey;
+    this.jobLocationModel = this.pageKey.register(
+      JobLocationModel,
+      new JobLocationModel(() => pageKey.read(JobTemplateModel).jobPublishBean),
     );
     this.jobPublishPageModel = this.pageKey.register(
       JobPublishPageModel,
@@ -51,13 +60,17 @@ export class PublishFormModels implements Disposable {
     return form;
   }
 
-  /** The page model's `init`: the account's phone, then the template model's load. */
+  /**
+   * The page model's `init`: the account's phone, then the template model's load and the location
+   * permission's check.
+   */
   start(): Promise<void> {
     return this.jobPublishPageModel.init(this.routeOption, this.context);
   }
 
   dispose(): void {
     this.jobPublishPageModel.dispose();
+    this.jobLocationModel.dispose();
     this.jobTemplateModel.dispose();
   }
 }

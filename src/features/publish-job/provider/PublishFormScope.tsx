@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { ChangeNotifierProvider } from "../../../platform/provider/ChangeNotifierProvider";
+import { JobLocationModel } from "./JobLocationModel";
 import { JobPublishPageModel } from "./JobPublishPageModel";
 import { JobTemplateModel } from "./JobTemplateModel";
 import type { PublishFormModels } from "./PublishFormModels";
@@ -13,8 +14,10 @@ type Props = { form: PublishFormModels; children?: ReactNode };
 export function PublishFormScope({ form, children }: Props) {
   return (
     <ChangeNotifierProvider value={form.jobTemplateModel} type={JobTemplateModel}>
-      <ChangeNotifierProvider value={form.jobPublishPageModel} type={JobPublishPageModel}>
-        {children}
+      <ChangeNotifierProvider value={form.jobLocationModel} type={JobLocationModel}>
+        <ChangeNotifierProvider value={form.jobPublishPageModel} type={JobPublishPageModel}>
+          {children}
+        </ChangeNotifierProvider>
       </ChangeNotifierProvider>
     </ChangeNotifierProvider>
   );

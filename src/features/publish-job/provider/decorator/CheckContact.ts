@@ -16,7 +16,7 @@ export class CheckContact extends CheckDecorator {
 
   override async checkWords(text: string): Promise<string> {
     const model = this.templateModel;
-    if (!model || model.isMultiContactNo || !model.isContact) return super.checkWords(text);
+    if (!model || model.isMultiContactNo() || !model.isContact()) return super.checkWords(text);
     if (!model.jobPublishBean.contactNo) return CONTACT_MISSING;
     return super.checkWords(text);
   }
