@@ -17,6 +17,7 @@ const pages: [string, string][] = [
   ["dev/publish_model", "publish form model"],
   ["dev/paged_list", "paged list"],
   ["dev/kit_controls", "kit controls: buttons, images, fields, app dialogs"],
+  ["dev/picker_demo", "wheel picker: dates, month filter, time"],
 ];
 
 /** Development only: the first page of the stand-in host, opening the other development pages. */

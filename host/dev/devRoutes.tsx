@@ -18,6 +18,7 @@ import { KitOverlaysPage } from "./KitOverlaysPage";
 import { LoadStatesDemoPage } from "./LoadStatesDemoPage";
 import { PagedListDemoPage } from "./PagedListDemoPage";
 import { PageStateDemoPage } from "./PageStateDemoPage";
+import { PickerDemoPage } from "./PickerDemoPage";
 import { PluginProbe } from "./PluginProbe";
 import { PublishModelProbe } from "./PublishModelProbe";
 import { installStandinNetwork } from "./standinNetwork";
@@ -41,6 +42,7 @@ const devPages = new Map<string, (props: { settings: RouteSettings }) => ReactNo
   ["dev/publish_model", ({ settings }) => <PublishModelProbe settings={settings} />],
   ["dev/paged_list", ({ settings }) => <PagedListDemoPage settings={settings} />],
   ["dev/address_probe", () => <AddressProbe />],
+  ["dev/picker_demo", ({ settings }) => <PickerDemoPage settings={settings} />],
 ]);
 
 /** The development pages' route names ("dev/…"); none of them is in the module's route table. */
