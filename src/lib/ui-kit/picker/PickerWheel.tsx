@@ -69,6 +69,7 @@ export function PickerWheel({
 }: Props) {
   const settings = {
     lengthNow,
+    selectedRow,
     itemExtent,
     height,
     radius: (height * diameterRatio) / 2,

@@ -13,6 +13,8 @@ import {
 export type WheelSettings = {
   /** The number of rows as it stands now. */
   lengthNow: () => number;
+  /** The row the picker holds as chosen for this wheel. */
+  selectedRow: number;
   itemExtent: number;
   height: number;
   /** Radius of the cylinder the rows are drawn on. */
@@ -171,16 +173,19 @@ export class WheelDriver {
   }
 
   /**
-   * After a rebuild: a wheel that became shorter than its position comes back onto its last row,
-   * unless a finger holds it (its release settles it inside).
+   * After a rebuild: a wheel that became shorter than its position comes back inside, onto the row
+   * chosen for it when that is one of its rows, else onto its last; unless a finger holds it (its
+   * release settles it inside).
    */
   afterRebuild(): void {
     this.paint();
     const n = this.length;
     if (n <= 0 || this.drag?.active) return;
-    const max = (n - 1) * this.settings.itemExtent;
-    if (this.motion && this.motion.to > max) this.settleOn(n - 1);
-    else if (!this.motion && this.offset > max) this.moveTo(max);
+    const { itemExtent, selectedRow } = this.settings;
+    const max = (n - 1) * itemExtent;
+    const inside = selectedRow >= 0 && selectedRow < n ? selectedRow : n - 1;
+    if (this.motion && this.motion.to > max) this.settleOn(inside);
+    else if (!this.motion && this.offset > max) this.moveTo(inside * itemExtent);
   }
 
   pointerDown(event: PointerSample): void {
