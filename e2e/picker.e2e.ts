@@ -15,19 +15,34 @@ async function openPickerPage(params: Record<string, unknown> = {}) {
   return { page, frame, demo, errors };
 }
 
-/** A finger on the screen: touches go through the browser's input pipeline, as a phone's would. */
+/**
+ * A finger on the screen: touches go through the browser's input pipeline, as a phone's would. Each
+ * touch carries its own time, `ms / steps` apart, so a loaded machine does not turn a flick into a
+ * slow drag.
+ */
 async function touchDrag(page: Page, from: { x: number; y: number }, dy: number, ms: number, steps = 12) {
   const cdp: CDPSession = await page.context().newCDPSession(page);
+  const start = Date.now() / 1000;
+  const at = (step: number) => start + (ms * step) / steps / 1000;
   const point = (y: number) => [{ x: from.x, y, id: 1 }];
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: point(from.y) });
+  await cdp.send("Input.dispatchTouchEvent", {
+    type: "touchStart",
+    touchPoints: point(from.y),
+    timestamp: at(0),
+  });
   for (let step = 1; step <= steps; step++) {
-    await new Promise((resolve) => setTimeout(resolve, ms / steps));
+    const y = from.y + (dy * step) / steps;
     await cdp.send("Input.dispatchTouchEvent", {
       type: "touchMove",
-      touchPoints: point(from.y + (dy * step) / steps),
+      touchPoints: point(y),
+      timestamp: at(step),
     });
   }
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await cdp.send("Input.dispatchTouchEvent", {
+    type: "touchEnd",
+    touchPoints: [],
+    timestamp: at(steps) + 0.002,
+  });
   await cdp.detach();
 }
 
