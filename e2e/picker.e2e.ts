@@ -106,6 +106,26 @@ describe("the wheel picker embedded in a page (year, month, day)", () => {
     await expect.poll(() => chosen(day)).toBe("31");
     expect(errors).toEqual([]);
   });
+
+  it("follows the mouse as well: a drag, the mouse wheel and a click on a row", async () => {
+    const { page, demo, errors } = await openPickerPage({ year: 2024 });
+    const year = demo.getByRole("listbox", { name: "年" });
+    const centre = await centreOf(year);
+    await page.mouse.move(centre.x, centre.y);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step++) await page.mouse.move(centre.x, centre.y - step * 7.6);
+    await page.waitForTimeout(150);
+    await page.mouse.up();
+    await expect.poll(() => chosen(year)).toBe("2026");
+
+    await page.mouse.wheel(0, 38);
+    await expect.poll(() => chosen(year)).toBe("2027");
+    // The row just below the centre line comes up to it when clicked.
+    await page.mouse.click(centre.x, centre.y + 38);
+    await expect.poll(() => chosen(year)).toBe("2028");
+    await waitForText(demo.getByTestId("work-date-value"), "2028-01-31 00:00:00.000");
+    expect(errors).toEqual([]);
+  });
 });
 
 describe("the wheel picker on a modal bottom sheet (year, month)", () => {
@@ -139,6 +159,27 @@ describe("the wheel picker on a modal bottom sheet (year, month)", () => {
     await again.getByRole("button", { name: "取消" }).click();
     await waitForText(log, `onConfirm [${thisYear - 2000},0]\nsheet closed\nsheet closed`);
     await expect.poll(() => frame.locator("[data-uk-bottom-sheet]").count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
+  it("shows the default header texts and moves half past midnight to half past noon on the AM/PM wheel", async () => {
+    const { page, frame, demo, errors } = await openPickerPage();
+    await demo.getByRole("button", { name: "十二小时制时间" }).click();
+    const sheet = frame.locator("[data-uk-bottom-sheet]").last();
+    const amPm = sheet.getByRole("listbox", { name: "上下午" });
+    await amPm.waitFor();
+    expect(await sheet.getByRole("button").allTextContents()).toEqual(["Cancel", "Confirm"]);
+    expect([await chosen(sheet.getByRole("listbox", { name: "时" })), await chosen(amPm)]).toEqual([
+      "12",
+      "PM",
+    ]);
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: "/tmp/picker-time.png" });
+    const centre = await centreOf(amPm);
+    await page.mouse.click(centre.x, centre.y - 40);
+    await expect.poll(() => chosen(amPm)).toBe("AM");
+    await sheet.getByRole("button", { name: "Confirm" }).click();
+    await waitForText(demo.getByTestId("picker-log"), "time 2024-01-01 12:30:00.000");
     expect(errors).toEqual([]);
   });
 });
