@@ -18,7 +18,7 @@ import { decodeJson } from "../../src/platform/json/wireJson";
 import { failingEndpoint, MEMBERSHIP_REQUIRED, REPEATED_JOB, type StandinFailure } from "./failures";
 import { FIXTURE_JOB_ID, FIXTURE_JOB_TITLE } from "./fixtures/jobDetail";
 import { FIXTURE_CATEGORY_NAME, FIXTURE_LEAF_NODE_ID } from "./fixtures/jobTemplate";
-import { ACCOUNT_MOBILE, STANDIN_SMS_CODE, TOWN_OUTSIDE_MEMBERSHIP } from "./publish";
+import { ACCOUNT_MOBILE, STANDIN_SMS_CODE, TEST_POST_WORD, TOWN_OUTSIDE_MEMBERSHIP } from "./publish";
 import { standinApiServer } from "./testServer";
 
 const server = standinApiServer();
@@ -206,10 +206,25 @@ describe("the publishing endpoints of the stand-in platform API", () => {
     ["another contact number without a code", { contactNo: "13900001111" }, ["smsCode"]],
     ["another contact number with the code", { contactNo: "13900001111", code: STANDIN_SMS_CODE }, []],
     ["the account's own number", { contactNo: ACCOUNT_MOBILE }, []],
+    ["a description giving a phone number", { jobDesc: "有意者请致电13900001111咨询" }, ["contactInfo"]],
+    [
+      "a repeated title, a number in the description and a missing code, in this order",
+      { title: FIXTURE_JOB_TITLE, jobDesc: "电话13900001111", contactNo: "13900001111" },
+      ["repeat", "contactInfo", "smsCode"],
+    ],
   ])("pre-checks %s", async (_, fields, codes) => {
     const { data } = await answer("kalor/job/update/preCheck", fields, asListOf(CheckResultResp.fromJson));
     expect(data?.map((finding) => finding.code)).toEqual(codes);
     for (const finding of data ?? []) expect(finding.message).toBeTruthy();
+  });
+
+  it("pre-checks a test post with a finding that carries no message", async () => {
+    const { data } = await answer(
+      "kalor/job/update/preCheck",
+      { title: `${TEST_POST_WORD}职位` },
+      asListOf(CheckResultResp.fromJson),
+    );
+    expect(data).toEqual([{ code: "testJob", message: undefined, subMessage: undefined }]);
   });
 
   it.each([

@@ -3,6 +3,7 @@ import { STANDIN_USER_PHONE } from "../answers/pluginAnswers";
 import { FIXTURE_JOB_ID, FIXTURE_JOB_TITLE, jobDetailFixture } from "./fixtures/jobDetail";
 import { FIXTURE_LEAF_NODE_ID, jobTemplateAnswer } from "./fixtures/jobTemplate";
 import {
+  contactInDescriptionFinding,
   juvenileCheckAnswer,
   membershipAnswer,
   modifyRightAnswer,
@@ -11,6 +12,7 @@ import {
   salaryCheckAnswer,
   speedRightsAnswer,
   TOWNS,
+  testPostFinding,
   wordCheckAnswer,
 } from "./fixtures/publishAnswers";
 import { apiPath, envelope, formFields, refusal } from "./standinApi";
@@ -21,6 +23,11 @@ export const ACCOUNT_MOBILE = STANDIN_USER_PHONE;
 export const STANDIN_SMS_CODE = "123456";
 /** The town outside the stand-in account's membership: publishing there lacks a city right. */
 export const TOWN_OUTSIDE_MEMBERSHIP = 2;
+
+/** A mobile number written into a text: the pre-check refuses it in a description. */
+const PHONE_NUMBER = /1\d{10}/;
+/** A title with this word is taken for a test post; the pre-check refuses it without a message. */
+export const TEST_POST_WORD = "测试";
 
 let lastJobId = FIXTURE_JOB_ID;
 
@@ -135,6 +142,8 @@ export const publishHandlers: HttpHandler[] = [
     const findings: Record<string, unknown>[] = [];
     if (form.get("publishType") !== "2" && form.get("title") === FIXTURE_JOB_TITLE)
       findings.push(repeatJobFinding());
+    if (PHONE_NUMBER.test(form.get("jobDesc") ?? "")) findings.push(contactInDescriptionFinding());
+    if ((form.get("title") ?? "").includes(TEST_POST_WORD)) findings.push(testPostFinding());
     const contactNo = form.get("contactNo");
     const code = form.get("code");
     if (contactNo && contactNo !== ACCOUNT_MOBILE && code !== STANDIN_SMS_CODE) {
