@@ -2,6 +2,7 @@ import type { PageContext } from "../../../platform/container/PageContext";
 import type { Disposable } from "../../../platform/provider/useProvide";
 import { JobPublishBean } from "../entity/JobPublishBean";
 import { JobLocationModel } from "./JobLocationModel";
+import { JobMainBtnProvider } from "./JobMainBtnProvider";
 import { JobPublishPageModel } from "./JobPublishPageModel";
 import { JobTemplateModel } from "./JobTemplateModel";
 import { PublishPageKey } from "./PublishPageKey";
@@ -10,9 +11,9 @@ import type { PublishRouteOption } from "./PublishRouteOption";
 /**
  * The publishing form's models, made together for one form page and released with it: the form's
  * key and, registered under it so that each can reach the others, the template model (draft,
- * template, loading), the location model (work address, location permission) and the page model
- * (load state). The page makes them once and provides them to
- * the form's views with `PublishFormScope`:
+ * template, loading), the main buttons' checks with the fields' warnings, the location model (work
+ * address, location permission) and the page model (load state). The page makes them once and
+ * provides them to the form's views with `PublishFormScope`:
  *
  * ```tsx
  * const context = usePageContext();
@@ -23,6 +24,7 @@ import type { PublishRouteOption } from "./PublishRouteOption";
 export class PublishFormModels implements Disposable {
   readonly pageKey: PublishPageKey;
   readonly jobTemplateModel: JobTemplateModel;
+  readonly jobMainBtnProvider: JobMainBtnProvider;
   readonly jobLocationModel: JobLocationModel;
   readonly jobPublishPageModel: JobPublishPageModel;
 
@@ -37,6 +39,7 @@ export class PublishFormModels implements Disposable {
       JobTemplateModel,
       new JobTemplateModel(this.pageKey, defaultDraft),
     );
+    this.jobMainBtnProvider = this.pageKey.register(JobMainBtnProvider, new JobMainBtnProvider());
     // The location model keeps no address of its own: it works on the template model's current draft.
     const pageKey = this.pageKey;
     this.jobLocationModel = this.pageKey.register(
@@ -71,6 +74,7 @@ export class PublishFormModels implements Disposable {
   dispose(): void {
     this.jobPublishPageModel.dispose();
     this.jobLocationModel.dispose();
+    this.jobMainBtnProvider.dispose();
     this.jobTemplateModel.dispose();
   }
 }
