@@ -11,7 +11,6 @@ import { ENTERPRISE_WECHAT_INVALID } from "./decorator/CheckWechatE";
 import { REQUIRED_MESSAGE } from "./decorator/CheckWordsEmpty";
 import { JobLocationModel } from "./JobLocationModel";
 import { JobMainBtnProvider, PRE_CHECK_REFUSED } from "./JobMainBtnProvider";
-import type { TemplateCheckSource } from "./TemplateCheckSource";
 import { testCheckSource } from "./testCheckSource";
 
 const { server } = standinHttp();
@@ -47,7 +46,10 @@ const VALID: Partial<JobPublishBean> = {
   jobCount: "5",
 };
 
-function form(draft: Partial<JobPublishBean>, views: Partial<TemplateCheckSource> = {}) {
+/** The derived views a test form answers with. */
+type Views = Omit<NonNullable<Parameters<typeof testCheckSource>[0]>, "draft">;
+
+function form(draft: Partial<JobPublishBean>, views: Views = {}) {
   const model = testCheckSource({ draft: { ...VALID, ...draft }, isShowFixedSalary: true, ...views });
   const location = new JobLocationModel(() => model.jobPublishBean);
   return { model, location };
