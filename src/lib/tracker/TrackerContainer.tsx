@@ -12,6 +12,8 @@ import { PageContextScope } from "../../platform/container/usePageContext";
 import { BaseTrackerContainerState } from "./BaseTrackerContainerState";
 import styles from "./TrackerContainer.module.css";
 import type { TrackerEvent } from "./TrackerEvent";
+import { tracksInfo } from "./TrackInfoRenderObject";
+import { TrackInfoWidget } from "./TrackInfoWidget";
 import { claimTap } from "./tapClaim";
 import { useVisibleFraction } from "./useVisibleFraction";
 
@@ -36,6 +38,8 @@ export type TrackerContainerProps = {
  * tracked, tappable card reports and runs the button alone.
  *
  * Outside any container page (a development gallery) the page counts as shown.
+ *
+ * On iOS in test mode the view also carries its event for the tracking inspector (TrackInfoWidget).
  */
 export function TrackerContainer({ children, event, onTap, className, style }: TrackerContainerProps) {
   const page = useContext(PageContextScope);
@@ -75,7 +79,7 @@ export function TrackerContainer({ children, event, onTap, className, style }: T
     tap(key.nativeEvent);
   };
 
-  return (
+  const box = (
     <div
       ref={ref}
       className={[styles.area, onTap ? styles.tappable : "", className ?? ""].filter(Boolean).join(" ")}
@@ -92,4 +96,6 @@ export function TrackerContainer({ children, event, onTap, className, style }: T
       {children}
     </div>
   );
+  // On iOS in test mode the tracking inspector can find the view and read its event.
+  return tracksInfo() ? <TrackInfoWidget event={event}>{box}</TrackInfoWidget> : box;
 }
