@@ -198,7 +198,12 @@ describe("generalParams", () => {
     },
     { name: "an empty SMS code", change: (d) => (d.code = ""), expected: { code: undefined } },
     { name: "no contact number", change: (d) => (d.contactNo = ""), expected: { contactNo: undefined } },
-    { name: "a republication", change: () => {}, publishType: PublishType.rePublish, expected: { partJobId: "" } },
+    {
+      name: "a republication",
+      change: () => {},
+      publishType: PublishType.rePublish,
+      expected: { partJobId: "" },
+    },
     {
       name: "a rejected job published again",
       change: () => {},

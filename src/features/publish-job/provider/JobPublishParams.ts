@@ -34,7 +34,11 @@ function coordinate(value: string | undefined): string {
  * The draft as the form body of publishing and modifying, keys in the order the server has always
  * received them. Optional keys are left out when empty; "areaId" is left out below 0 (no district).
  */
-export function generalParams({ jobPublishBean: d, publishType, partJobId }: JobPublishParamsSource): JobPublishParams {
+export function generalParams({
+  jobPublishBean: d,
+  publishType,
+  partJobId,
+}: JobPublishParamsSource): JobPublishParams {
   const body: JobPublishParams = {};
   const put = (key: string, value: string) => {
     body[key] = value;

@@ -1,8 +1,10 @@
+import { createElement } from "react";
+import { ZolDialog } from "../../../common/dialogs/ZolDialog";
 import { markChildrenValue, markOptions } from "../../../common/entity/ChildrenValueListEntity";
 import type { JobCategoryBean } from "../../../common/entity/JobCategoryBean";
 import type { JobModifyTitleRightResp } from "../../../common/entity/JobModifyTitleRightResp";
 import { JobsDetailResp } from "../../../common/entity/JobsDetailResp";
-import type { JuvenileCheckModel } from "../../../common/entity/JuvenileCheckModel";
+import { JuvenileCheckModel } from "../../../common/entity/JuvenileCheckModel";
 import { KeyValue } from "../../../common/entity/KeyValue";
 import { PublishType, publishTypeOf } from "../../../common/entity/PublishType";
 import { NotificationCenter } from "../../../common/notification-center/NotificationCenter";
@@ -20,23 +22,30 @@ import {
   jsonToString,
   jsonToStringNullable,
 } from "../../../lib/json/JsonSerializableSafety";
+import { showDialog } from "../../../lib/ui-kit/dialog/showDialog";
 import { UKSafeChangeNotifier } from "../../../lib/ui-kit/notifier/UKSafeChangeNotifier";
 import { UKPageFeedback } from "../../../lib/ui-kit/page-view/UKPageFeedback";
 import type { PageContext } from "../../../platform/container/PageContext";
 import { currentPlatform } from "../../../platform/device/currentPlatform";
 import { idKey, numText, numValue } from "../../../platform/json/JsonReal";
-import { decodeJson, isJsonMap } from "../../../platform/json/wireJson";
+import { decodeJson, encodeJson, isJsonMap } from "../../../platform/json/wireJson";
 import { Preferences } from "../../../platform/storage/Preferences";
 import { AddressCacheBean } from "../entity/AddressCacheBean";
 import {
   convertFromJobsDetail,
   convertToJobTemplateBean,
   copyForCacheWith,
+  isDifferent,
   JobPublishBean,
   updateBunsTypeTemplate,
 } from "../entity/JobPublishBean";
 import { decodeJobTemplate, type JobTemplateBean } from "../entity/JobTemplateBean";
+import { PublishExitDialog } from "../widget/PublishExitDialog";
+import { ReasonDialog } from "../widget/ReasonDialog";
+import type { JobLocationModel } from "./JobLocationModel";
 import { JobPublishPageModel } from "./JobPublishPageModel";
+import { generalParams, generalParamsForCheck, type JobPublishParams } from "./JobPublishParams";
+import { JobPublishSubmission, lookUpTown } from "./JobPublishSubmission";
 import type { JobSalaryModel } from "./JobSalaryModel";
 import { PersonalRequireItem } from "./PersonalRequireItem";
 import { PersonRequireActonItem } from "./PersonRequireActonItem";
@@ -49,6 +58,11 @@ export const PUBLISH_BEAN_ID_KEY = "publish_bean_id";
 export const PUBLISH_BEAN_NAME_KEY = "publish_bean_name";
 /** The stored draft: the JSON text of a `JobPublishBean`, without its SMS code. */
 export const PUBLISH_BEAN_KEY = "publish_bean";
+
+/** What the exit question offers a first publication for staying. */
+export const EXIT_OFFER = "今日完成发布即享\n3日内找人速度+20%";
+/** The question asked when a changed new job is left. */
+export const SAVE_QUESTION = "是否保存已编辑信息？";
 
 /** The toast of a load whose answers lack the template or its category. */
 export const TEMPLATE_MISSING_TOAST = "网络异常，请重试";
@@ -103,6 +117,7 @@ export class JobTemplateModel extends UKSafeChangeNotifier {
   /** The rows of the people-requirement list; rebuilt whole by `createPersonalRequire`. */
   personRequireList: PersonRequireActonItem[] | undefined;
   private _service: JobPublishService | undefined;
+  private _submission: JobPublishSubmission | undefined;
 
   constructor(
     /** The form's key: its page (for toasts and dialogs) and the form's other models. */
@@ -636,6 +651,182 @@ export class JobTemplateModel extends UKSafeChangeNotifier {
     return this.templateBean?.fixedSalary?.show === true || this.templateBean?.salaryRange?.show === true;
   }
 
+  // Submission (JobPublishSubmission holds the flows and their outcomes).
+
+  /** The draft as the form body of publishing and modifying. */
+  generalParams(): JobPublishParams {
+    return generalParams(this);
+  }
+
+  /** The form body with "publishType", for the server's pre-check. */
+  generalParamsForCheck(): JobPublishParams {
+    return generalParamsForCheck(this);
+  }
+
+  /** The submission of this form: one at a time, and none once the form's job was accepted. */
+  get submission(): JobPublishSubmission {
+    this._submission ??= new JobPublishSubmission(this);
+    return this._submission;
+  }
+
+  /**
+   * Submits the draft from the second form page, whose loading indicator every outcome dismisses:
+   * a modification through the pre-edit check, every other mode through the publish endpoint. A tap
+   * while a submission is under way sends nothing. Never rejects.
+   */
+  publishJob(context: PageContext): Promise<void> {
+    return this.submission.publishJob(context);
+  }
+
+  /** Publishes a new, republished or rejected job, once the host's town lookup has ended. */
+  submitPublish(): Promise<void> {
+    return this.submission.submitPublish();
+  }
+
+  submitPreEdit(params: JobPublishParams, context: PageContext): Promise<void> {
+    return this.submission.submitPreEdit(params, context);
+  }
+
+  submitEdit(
+    params: JobPublishParams,
+    context: PageContext,
+    options: { callbackType?: () => void } = {},
+  ): Promise<void> {
+    return this.submission.submitEdit(params, context, options);
+  }
+
+  /**
+   * The server's minor-protection check of the title and description; its answer is kept (a failed
+   * check counts as minors allowed) and may raise the lowest age. `callback` gets the answer kept.
+   */
+  async juvenileJobCheck({
+    callback,
+  }: {
+    callback?: (check: JuvenileCheckModel | undefined) => void;
+  } = {}): Promise<void> {
+    const draft = this.jobPublishBean;
+    try {
+      const answer = await this.service.checkJuvenileAge({
+        title: draft.title ?? "",
+        jobDesc: draft.jobDesc ?? "",
+        leafNodeId: draft.leafNodeId ?? 0,
+      });
+      this.juvenileCheck = answer.data;
+      this.juvenileJobForceUpdateMinAge();
+    } catch {
+      this.juvenileCheck = JuvenileCheckModel.create({ juvenileFlag: true });
+    }
+    callback?.(this.juvenileCheck);
+  }
+
+  // The stored draft and leaving the form.
+
+  /**
+   * Stores the draft for a later form of its category: its category id and name and its JSON text
+   * without the SMS code, which the live draft loses too. A draft whose text the store refuses is not
+   * left half stored: the id is reset, so no older text is restored under the new category.
+   */
+  async saveCache(): Promise<void> {
+    const prefs = await Preferences.getInstance().catch(() => undefined);
+    if (!prefs) return;
+    const draft = this.jobPublishBean;
+    const leafNodeId = draft.leafNodeId ?? 0;
+    const idWritten = prefs.setString(PUBLISH_BEAN_ID_KEY, idKey(leafNodeId));
+    const nameWritten = prefs.setString(PUBLISH_BEAN_NAME_KEY, this.categoryBean?.name ?? "");
+    draft.code = "";
+    const textWritten = prefs.setString(PUBLISH_BEAN_KEY, encodeJson(JobPublishBean.toJson(draft)));
+    const [, , stored] = await Promise.all([idWritten, nameWritten, textWritten]);
+    if (!stored) await prefs.setInt(PUBLISH_BEAN_ID_KEY, 0);
+  }
+
+  /** Leaves no stored draft. */
+  async clearCache(): Promise<void> {
+    const prefs = await Preferences.getInstance().catch(() => undefined);
+    if (!prefs) return;
+    await Promise.all([
+      prefs.setInt(PUBLISH_BEAN_ID_KEY, 0),
+      prefs.setString(PUBLISH_BEAN_NAME_KEY, ""),
+      prefs.setString(PUBLISH_BEAN_KEY, ""),
+    ]);
+  }
+
+  /**
+   * The back action of the form's first tab: true when the page may close now; false when a question
+   * was opened instead, whose answer closes the page. A first publication asks the employer to stay
+   * (and why not, when leaving); a changed new job asks whether to store the draft.
+   */
+  canBack(context: PageContext, locationModel: Pick<JobLocationModel, "getPoiCityInfo">): boolean {
+    if (this.isFirstPublish) return !this.askToStay(context);
+    return !this.askToSave(context, locationModel);
+  }
+
+  private askToStay(context: PageContext): boolean {
+    if (this.exitConfirmed) return false;
+    void showDialog(context, (route) =>
+      createElement(PublishExitDialog, {
+        content: EXIT_OFFER,
+        cancelText: "暂不发布",
+        confirmText: "继续发布",
+        onConfirm: () => route.close(null),
+        onCancel: () => {
+          if (!route.isOpen) return;
+          route.close(null);
+          this.askReason(context);
+        },
+      }),
+    );
+    return true;
+  }
+
+  private askReason(context: PageContext): void {
+    void showDialog(context, (route) =>
+      createElement(ReasonDialog, {
+        title: "暂不发布的原因是？",
+        confirmText: "提交并退出",
+        onConfirm: () => {
+          if (!route.isOpen) return;
+          route.close(null);
+          closeOwnPage(context);
+        },
+      }),
+    );
+  }
+
+  private askToSave(context: PageContext, locationModel: Pick<JobLocationModel, "getPoiCityInfo">): boolean {
+    const unchanged = !isDifferent(this.jobPublishBean, this.cachedBean);
+    if (this.publishType !== PublishType.publish || unchanged || this.exitConfirmed) return false;
+    // The first answer decides: a tap on the other button while "保存" waits for the town changes nothing.
+    let answered = false;
+    void showDialog(context, (route) => {
+      const leave = () => {
+        route.close(null);
+        closeOwnPage(context);
+      };
+      return createElement(ZolDialog, {
+        title: SAVE_QUESTION,
+        leftTitle: "不保存",
+        rightTitle: "保存",
+        onLeft: async () => {
+          if (answered) return;
+          answered = true;
+          await this.clearCache();
+          this.exitConfirmed = true;
+          leave();
+        },
+        onRight: async () => {
+          if (answered) return;
+          answered = true;
+          this.exitConfirmed = true;
+          // A failed lookup still stores the draft, with the town ids it has.
+          await lookUpTown(locationModel);
+          await this.saveCache();
+          leave();
+        },
+      });
+    });
+    return true;
+  }
+
   /** The stored draft, or none when nothing is stored or what is stored cannot be read. */
   private readStoredDraft(prefs: Preferences): JobPublishBean | undefined {
     if ((prefs.getInt(PUBLISH_BEAN_ID_KEY) ?? 0) === 0) return undefined;
@@ -712,4 +903,9 @@ function summaryPart(text: string, empty: string, unlimited: string): string {
 /** An age of the draft as a number; absent, or not a whole number, counts as no bound (0). */
 function ageOf(text: string | undefined): number {
   return jsonToIntNullable(text ?? "") ?? 0;
+}
+
+/** Closes the form's page, while it is there. */
+function closeOwnPage(context: PageContext): void {
+  if (context.mounted) void context.pop();
 }
