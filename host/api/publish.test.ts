@@ -18,6 +18,7 @@ import { decodeJson } from "../../src/platform/json/wireJson";
 import { failingEndpoint, MEMBERSHIP_REQUIRED, REPEATED_JOB, type StandinFailure } from "./failures";
 import { FIXTURE_JOB_ID, FIXTURE_JOB_TITLE } from "./fixtures/jobDetail";
 import { FIXTURE_CATEGORY_NAME, FIXTURE_LEAF_NODE_ID } from "./fixtures/jobTemplate";
+import { OUTCOME_MARKS } from "./fixtures/publishAnswers";
 import { ACCOUNT_MOBILE, STANDIN_SMS_CODE, TEST_POST_WORD, TOWN_OUTSIDE_MEMBERSHIP } from "./publish";
 import { standinApiServer } from "./testServer";
 
@@ -165,6 +166,32 @@ describe("the publishing endpoints of the stand-in platform API", () => {
       });
     },
   );
+
+  it.each([
+    ["kalor/job/publishExt", "publishCountUsedUp", 5],
+    ["kalor/job/publishExt", "publishRightNotice", 13],
+    ["kalor/companyApp/partJob/edit/apply/check/v2", "categoryRight", 12],
+    ["kalor/companyApp/partJob/edit/apply/check/v2", "childrenRight", 4],
+  ] as const)("%s answers a missing right of type %s for a title marked %s", async (path, mark, type) => {
+    const fields = { partJobId: JOB, publishTownId: "87", title: `${OUTCOME_MARKS[mark]}周末促销员` };
+    const { data } = await answer(path, fields, JobPublishResp.fromJson);
+    expect(data?.status).toBe(2);
+    expect(data?.memberAccountRight?.type).toBe(type);
+    expect(data?.memberAccountRight?.businessCode).not.toBe(1202);
+    if (path === "kalor/job/publishExt") expect(data?.partJobId).toBeDefined();
+  });
+
+  it.each([
+    ["repeatedJob", 6010],
+    ["industryMembership", 6015],
+  ] as const)("answers a modification titled %s with the business error %i", async (mark, code) => {
+    const response = await send("kalor/companyApp/partJob/edit/v2", {
+      partJobId: JOB,
+      title: `${OUTCOME_MARKS[mark]}${FIXTURE_JOB_TITLE}`,
+    });
+    expect(response.status).toBe(400);
+    expect(decodeJson(await response.text())).toMatchObject({ code, msg: expect.any(String) });
+  });
 
   it("lets an online job be published from any town", async () => {
     const fields = { publishTownId: String(TOWN_OUTSIDE_MEMBERSHIP), mode: "1" };

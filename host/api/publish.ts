@@ -1,12 +1,18 @@
 import { type HttpHandler, http } from "msw";
 import { STANDIN_USER_PHONE } from "../answers/pluginAnswers";
+import { failureAnswer, MEMBERSHIP_REQUIRED, REPEATED_JOB } from "./failures";
 import { FIXTURE_JOB_ID, FIXTURE_JOB_TITLE, jobDetailFixture } from "./fixtures/jobDetail";
 import { FIXTURE_LEAF_NODE_ID, jobTemplateAnswer } from "./fixtures/jobTemplate";
 import {
+  categoryRight,
+  childrenRight,
   contactInDescriptionFinding,
   juvenileCheckAnswer,
   membershipAnswer,
   modifyRightAnswer,
+  outcomeOf,
+  publishCountRight,
+  publishNoticeRight,
   publishSuccessTipsAnswer,
   repeatJobFinding,
   salaryCheckAnswer,
@@ -84,7 +90,25 @@ export const publishHandlers: HttpHandler[] = [
         memberAccountRight: cityRight(form),
       });
     }
+    const outcome = outcomeOf(form.get("title"));
     lastJobId += 1n;
+    if (outcome === "publishCountUsedUp") {
+      // Kept as a draft on the platform under its new id until a membership lets it go live.
+      return envelope({
+        status: 2,
+        partJobId: lastJobId,
+        needVerified: false,
+        memberAccountRight: publishCountRight(),
+      });
+    }
+    if (outcome === "publishRightNotice") {
+      return envelope({
+        status: 2,
+        partJobId: lastJobId,
+        needVerified: false,
+        memberAccountRight: publishNoticeRight(),
+      });
+    }
     return envelope({ status: 1, partJobId: lastJobId, needVerified: false, memberAccountRight: null });
   }),
 
@@ -98,6 +122,9 @@ export const publishHandlers: HttpHandler[] = [
 
   post("kalor/companyApp/partJob/edit/v2", (form) => {
     if (!knownJob(form)) return refusal("职位不存在或已删除");
+    const outcome = outcomeOf(form.get("title"));
+    if (outcome === "repeatedJob") return failureAnswer(REPEATED_JOB);
+    if (outcome === "industryMembership") return failureAnswer(MEMBERSHIP_REQUIRED);
     // A changed title, description or salary goes to review before the job shows it.
     const job = jobDetailFixture();
     const reviewed = (["title", "jobDesc", "salaryUnit"] as const).some(
@@ -113,6 +140,17 @@ export const publishHandlers: HttpHandler[] = [
 
   post("kalor/companyApp/partJob/edit/apply/check/v2", (form) => {
     if (!knownJob(form)) return refusal("职位不存在或已删除");
+    const outcome = outcomeOf(form.get("title"));
+    const missing =
+      outcome === "categoryRight" ? categoryRight() : outcome === "childrenRight" ? childrenRight() : null;
+    if (missing) {
+      return envelope({
+        status: 2,
+        partJobId: FIXTURE_JOB_ID,
+        needVerified: false,
+        memberAccountRight: missing,
+      });
+    }
     if (outsideMembership(form)) {
       return envelope({
         status: 2,
