@@ -34,7 +34,7 @@ const storage = memoryPreferences();
 const LEAF = String(FIXTURE_LEAF_NODE_ID);
 const JOB_ID = String(FIXTURE_JOB_ID);
 /** The stand-in host's id of 杭州, a town the stand-in membership covers. */
-const HANGZHOU = 383;
+const HANGZHOU = 87;
 
 let feedback: string[] = [];
 let dialogs: { element: ReactElement<Record<string, unknown>>; route: { isOpen: boolean } }[] = [];
@@ -232,12 +232,12 @@ describe.each(["android", "ios"] as const)("publishing a new job on %s", (platfo
 describe("the town lookup before publishing", () => {
   it.each([
     ["the looked-up town id", () => ok(HANGZHOU), String(HANGZHOU)],
-    ["the draft's own id when the lookup fails", () => fail(1, "未找到该城市"), "87"],
-    ["the draft's own id when the host answers no number", () => ok("杭州"), "87"],
+    ["the draft's own id when the lookup fails", () => fail(1, "未找到该城市"), "88"],
+    ["the draft's own id when the host answers no number", () => ok("杭州"), "88"],
   ])("the body carries %s", async (_, answer, townId) => {
     host().answer("publish/getCityName", answer);
     const { model, tapPublish } = await newJob();
-    model.jobPublishBean.publishTownId = 87;
+    model.jobPublishBean.publishTownId = 88;
     await tapPublish();
     expect(postsTo(PUBLISH).map((f) => f.publishTownId)).toEqual([townId]);
     expect(feedback.at(-1)).toBe("hide");
@@ -250,7 +250,7 @@ describe("the town lookup before publishing", () => {
 
     it("publishes with the draft's own id once the lookup has had its time", async () => {
       const { model, tapPublish } = await newJob();
-      model.jobPublishBean.publishTownId = 87;
+      model.jobPublishBean.publishTownId = 88;
       host().answer("publish/getCityName", () => new Promise(() => {}));
       vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
       const done = tapPublish();
@@ -259,7 +259,7 @@ describe("the town lookup before publishing", () => {
       await vi.advanceTimersByTimeAsync(20);
       vi.useRealTimers();
       await done;
-      expect(postsTo(PUBLISH).map((f) => f.publishTownId)).toEqual(["87"]);
+      expect(postsTo(PUBLISH).map((f) => f.publishTownId)).toEqual(["88"]);
     });
   });
 });
