@@ -20,7 +20,6 @@ import { decodeJson } from "../../../platform/json/wireJson";
 import { PreRightCategoryDialog } from "../widget/PreRightCategoryDialog";
 import { PreRightChildrenDialog } from "../widget/PreRightChildrenDialog";
 import { PreRightCityDialog } from "../widget/PreRightCityDialog";
-import { JobLocationModel } from "./JobLocationModel";
 import { TOWN_LOOKUP_LIMIT_MS } from "./JobPublishSubmission";
 import { PUBLISH_BEAN_ID_KEY, PUBLISH_BEAN_KEY } from "./JobTemplateModel";
 import { PublishFormModels } from "./PublishFormModels";
@@ -102,11 +101,6 @@ async function openForm(params: Record<string, unknown>, { retitle = true } = {}
     setPopGuard: () => {},
   });
   const form = new PublishFormModels(page.context, { name: "/jobs/publish_main", params });
-  try {
-    form.pageKey.read(JobLocationModel);
-  } catch {
-    form.pageKey.register(JobLocationModel, new JobLocationModel(() => form.jobTemplateModel.jobPublishBean));
-  }
   await form.start();
   const model = form.jobTemplateModel;
   model.jobPublishBean.town = "杭州";

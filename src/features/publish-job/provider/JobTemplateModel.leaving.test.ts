@@ -14,7 +14,6 @@ import { decodeJson } from "../../../platform/json/wireJson";
 import { JobPublishBean } from "../entity/JobPublishBean";
 import { PublishExitDialog } from "../widget/PublishExitDialog";
 import { ReasonDialog } from "../widget/ReasonDialog";
-import { JobLocationModel } from "./JobLocationModel";
 import { PUBLISH_BEAN_ID_KEY, PUBLISH_BEAN_KEY, PUBLISH_BEAN_NAME_KEY } from "./JobTemplateModel";
 import { PublishFormModels } from "./PublishFormModels";
 
@@ -56,15 +55,7 @@ async function openForm(params: Record<string, unknown>) {
     setPopGuard: () => {},
   });
   const form = new PublishFormModels(page.context, { name: "/jobs/publish_main", params });
-  let location: JobLocationModel;
-  try {
-    location = form.pageKey.read(JobLocationModel);
-  } catch {
-    location = form.pageKey.register(
-      JobLocationModel,
-      new JobLocationModel(() => form.jobTemplateModel.jobPublishBean),
-    );
-  }
+  const location = form.jobLocationModel;
   await form.start();
   const model = form.jobTemplateModel;
   return { model, page: page.context, location, closed, back: () => model.canBack(page.context, location) };
