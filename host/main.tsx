@@ -1,17 +1,22 @@
 import { createRoot } from "react-dom/client";
+import { CRASH_CHANNEL } from "../src/platform/crash/crashReporters";
 import { decodeJson } from "../src/platform/json/wireJson";
+import { CrashReports } from "./answers/CrashReports";
 import { defaultAnswers } from "./answers/defaultAnswers";
 import { DEVICE_CHANNEL, fetchImage, StandinGallery } from "./answers/StandinGallery";
 import { StandinPermissions } from "./answers/StandinPermissions";
+import { StartupSwitches, startupFromQuery } from "./answers/StartupSwitches";
 import { type AnswerFn, HostCore } from "./core/HostCore";
 import type { NetworkState } from "./core/standinChannel";
 import { devRouteNames } from "./dev/devRoutes";
+import { CrashPanel } from "./page/CrashPanel";
 import { frameHostLink } from "./page/frameHostLink";
 import { HostNetwork } from "./page/HostNetwork";
 import { HostPage } from "./page/HostPage";
 import { HostSheets } from "./page/HostSheets";
 import { moduleRouteExamples } from "./page/routeExamples";
 import { SheetPrompts } from "./page/SheetPrompts";
+import { StartupPanel } from "./page/StartupPanel";
 import { zolpmSwitch } from "./page/zolpmSwitch";
 
 let frame: HTMLIFrameElement | null = null;
@@ -19,10 +24,14 @@ let frame: HTMLIFrameElement | null = null;
 // The host's user answers its picker, pay sheet and permission dialogs on sheets over the phone.
 const prompts = new SheetPrompts();
 const permissions = new StandinPermissions();
+// The start-up answers; "?platform=ios&isTest=1&hostType=1&multCtr=1&screen=fail" sets them for the first start.
+const startup = new StartupSwitches(startupFromQuery(new URLSearchParams(window.location.search)));
 const core = new HostCore(
   frameHostLink(() => frame),
-  defaultAnswers({ prompts, permissions }),
+  defaultAnswers({ prompts, permissions, startup }),
 );
+const crashes = new CrashReports();
+core.onChannel(CRASH_CHANNEL, crashes.handler);
 const gallery = new StandinGallery(permissions, prompts, fetchImage);
 const network = new HostNetwork(core);
 core.onChannel(DEVICE_CHANNEL, gallery.handler);
@@ -60,6 +69,15 @@ core.containers.onModuleReady(() => {
   });
 });
 
+/** The module's address: the platform goes in it, read before the module's script runs (as a native host injects it). */
+const moduleUrl = () => `/index.html?platform=${startup.state.platform}`;
+
+/** Loads the module anew with the switches as they are now; `ready()` then waits for the new start. */
+function restartModule(): void {
+  if (session.done) session = deferred();
+  if (frame) frame.src = moduleUrl();
+}
+
 /** What browser tests drive the stand-in host with. */
 const api = {
   core,
@@ -82,6 +100,12 @@ const api = {
   foreground: () => core.containers.toForeground(),
   /** The container stack, bottom to top. */
   stack: () => core.containers.stack(),
+  /** The start-up answers (`set({platform, isTest, hostType, multCtr, proxyIp, screen})`); then `restart()`. */
+  startup,
+  /** Loads the module anew; `ready()` resolves once it has started again. */
+  restart: () => restartModule(),
+  /** The crash reports the module has sent, oldest first. */
+  crashes: () => crashes.list,
   /** Resolves once the module is ready for pages and the initial page (if any) is built. */
   ready: () => session.promise,
 };
@@ -102,6 +126,13 @@ createRoot(document.getElementById("host-root") as HTMLElement).render(
     frameRef={(element) => {
       frame = element;
     }}
-    restartModule={() => frame?.contentWindow?.location.reload()}
+    restartModule={restartModule}
+    moduleUrl={moduleUrl()}
+    panels={
+      <>
+        <StartupPanel startup={startup} restartModule={restartModule} />
+        <CrashPanel crashes={crashes} />
+      </>
+    }
   />,
 );

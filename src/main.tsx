@@ -1,35 +1,50 @@
 import "./lib/ui-kit/ukTokens.css";
 import "./common/theme/zolTokens.css";
-import { createRoot } from "react-dom/client";
-import { HttpBridgeImpl } from "./app/HttpBridgeImpl";
+import { setupIosAppInfo } from "./app/appInfo";
+import { type AppSetting, configReleaseModeApp, configTestModeApp } from "./app/appModes";
+import { CustomWispBinding } from "./app/CustomWispBinding";
 import { MyAppStart } from "./app/MyAppStart";
-import { WispBridgePlugin } from "./lib/bridge/WispBridgePlugin";
-import { RodaradoRuru } from "./lib/http/RodaradoRuru";
+import { WebHostConfig } from "./common/config/WebHostConfig";
+import { StatusBarUtil } from "./common/theme/StatusBarUtil";
 import { WispZolpm } from "./lib/zolpm/WispZolpm";
-import { ContainerRoot } from "./platform/container/ContainerRoot";
 import type { RouteFactory } from "./platform/container/RouteFactory";
+import { currentPlatform, platformNamed, setCurrentPlatform } from "./platform/device/currentPlatform";
 
-// The bridge answers the host from the first moment, so a host call made before any page registers a
-// listener gets the bridge's own "not registered" answer rather than a channel failure.
-new WispBridgePlugin();
-// The HTTP layer reaches the host through this bridge; it is in place before anything can send a request.
-RodaradoRuru.bridgeInstance = new HttpBridgeImpl();
-
-// The performance monitor's switch is read before the host can open any page; nobody waits for it.
-void WispZolpm.init();
-
-// The kit's pictures and default back action are in place before the first page is built.
-MyAppStart.singleton._startUKConfig();
+/** Marks the entry point's start, so browser tests can measure the time to the first page. */
+const MODULE_START_MARK = "wisp-module-start";
 
 // Every page the host opens by route name comes from the module's route table.
 const moduleRoutes: RouteFactory = MyAppStart.singleton.routeFactory;
 
-const root = createRoot(document.getElementById("root") as HTMLElement);
-if (import.meta.env.MODE === "production") {
-  root.render(<ContainerRoot routeFactory={moduleRoutes} />);
-} else {
+function routes(): Promise<RouteFactory> {
+  if (import.meta.env.MODE === "production") return Promise.resolve(moduleRoutes);
   // Development builds and tests only: the development pages ("dev/…") next to the module's own.
-  void import("../host/dev/devRoutes").then(({ withDevRoutes }) =>
-    root.render(<ContainerRoot routeFactory={withDevRoutes(moduleRoutes)} />),
-  );
+  return import("../host/dev/devRoutes").then(({ withDevRoutes }) => withDevRoutes(moduleRoutes));
 }
+
+function main(): void {
+  performance.mark(MODULE_START_MARK);
+  if (import.meta.env.MODE !== "production") {
+    // The stand-in host names the platform in the frame's address, as a native host injects it.
+    const named = platformNamed(new URLSearchParams(window.location.search).get("platform"));
+    if (named) setCurrentPlatform(named);
+  }
+  CustomWispBinding.ensureInitialized();
+  const platform = currentPlatform();
+  // A WebView paints no status bar: the style is the module's own record; iOS's host call is StatusBarUtil's.
+  if (platform === "android") StatusBarUtil.setStatusBarStyle({ statusBarColor: 0x00000000 });
+  else StatusBarUtil.setStatusBarStyle({ statusBarBrightness: "dark" });
+  // The performance monitor's switch is read in the background; nobody waits for it.
+  void WispZolpm.init();
+  const setting: AppSetting = { element: document.getElementById("root") as HTMLElement, routes: routes() };
+  if (platform === "android") {
+    configReleaseModeApp(setting);
+    return;
+  }
+  setupIosAppInfo(() => {
+    if (currentPlatform() === "ios" && WebHostConfig.isTest) configTestModeApp(setting);
+    else configReleaseModeApp(setting);
+  });
+}
+
+main();

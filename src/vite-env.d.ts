@@ -3,4 +3,13 @@
 interface ImportMetaEnv {
   /** Origin of a host that embeds the module in a frame; the module's own origin when unset. */
   readonly VITE_WISP_HOST_ORIGIN?: string;
+  /** The six web hosts (base addresses ending in "/"): production, pre-release and test, "n" and "m". */
+  readonly VITE_WEB_HOST_N?: string;
+  readonly VITE_WEB_HOST_M?: string;
+  readonly VITE_WEB_HOST_PRE_N?: string;
+  readonly VITE_WEB_HOST_PRE_M?: string;
+  readonly VITE_WEB_HOST_TEST_N?: string;
+  readonly VITE_WEB_HOST_TEST_M?: string;
+  /** Where release builds send crash reports (the crash-reporting service); none: reports go nowhere. */
+  readonly VITE_CRASH_REPORT_URL?: string;
 }

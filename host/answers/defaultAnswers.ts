@@ -6,12 +6,15 @@ import { httpInfoAnswers } from "./httpInfoAnswers";
 import { popPage } from "./navigation";
 import { pluginAnswers } from "./pluginAnswers";
 import { StandinPermissions } from "./StandinPermissions";
+import { StartupSwitches } from "./StartupSwitches";
 
 /** What the answers ask the user and the phone's state they read and change. */
 export type AnswerEnv = {
   prompts?: HostPrompts;
   permissions?: StandinPermissions;
   origin?: () => string;
+  /** What the start-up calls answer (platform, environment, multi-control, proxy, screen). */
+  startup?: StartupSwitches;
 };
 
 const pageOrigin = () => globalThis.location?.origin ?? "http://localhost";
@@ -25,6 +28,8 @@ export function defaultAnswers(env: AnswerEnv = {}): Map<string, AnswerFn> {
   return new Map<string, AnswerFn>([
     // Events the module sends to the host: the host takes them and answers at once.
     ["wisp_native_bus", () => ok()],
+    // The start-up calls: environment, proxy, multi-control, screen metrics, status bar.
+    ...(env.startup ?? new StartupSwitches()).answers(),
     ["navigation/popPage", popPage],
     // The logged-in account, and the hand-back of a re-issued one.
     ["GetLoginInfo", getLoginInfoAnswer()],

@@ -165,6 +165,5 @@ export function pluginAnswers(env: PluginAnswerEnv): [string, AnswerFn][] {
         return ok(REMOTE_VALUES[key] ?? map.defaultValue ?? null);
       },
     ],
-    ["screenInfo/getScreenInfo", () => ok({ screenWidthDp: 375, screenHeightDp: 812, statusBarHeight: 44 })],
   ];
 }

@@ -31,6 +31,8 @@ export function HostPage({
   frameRef,
   overPhone,
   restartModule,
+  moduleUrl,
+  panels,
 }: {
   core: HostCore;
   /** The network switch; no panel without one. */
@@ -43,6 +45,10 @@ export function HostPage({
   overPhone?: ReactNode;
   /** Loads the module anew (a switch it reads at start-up has changed). */
   restartModule: () => void;
+  /** The module's address in the frame (it names the platform, as a native host injects it). */
+  moduleUrl: string;
+  /** Further panels of the control column (start-up switches, crash reports). */
+  panels?: ReactNode;
 }) {
   const top = useContainers(core.containers).at(-1);
   return (
@@ -52,9 +58,10 @@ export function HostPage({
         <HostCallPanel core={core} />
         <ZolpmPanel restartModule={restartModule} />
         {network && <NetworkPanel network={network} />}
+        {panels}
       </div>
       <div className={styles.phone} style={{ width: screen.width, height: screen.height }}>
-        <iframe ref={frameRef} title="module" src="/index.html" width={screen.width} height={screen.height} />
+        <iframe ref={frameRef} title="module" src={moduleUrl} width={screen.width} height={screen.height} />
         {top && isPlaceChooser(top) && <PlaceChooserPage key={top.uniqueId} container={top} core={core} />}
         {top && top.kind !== "module" && !isPlaceChooser(top) && (
           <NativeStandInPage key={top.uniqueId} container={top} containers={core.containers} />

@@ -1,15 +1,30 @@
 import { type ReactNode, useState } from "react";
 import { ZolWispHop } from "../common/navigation/ZolWispHop";
+import { ScreenInfoPlugin } from "../common/plugins/ScreenInfoPlugin";
 import { maskSecrets } from "../common/utils/maskSecrets";
+import { WispBridgePlugin } from "../lib/bridge/WispBridgePlugin";
 import { textForm } from "../lib/core/textForm";
+import { RodaradoRuru } from "../lib/http/RodaradoRuru";
+import {
+  jsonToBool,
+  jsonToDoubleNullable,
+  jsonToString,
+  jsonToStringNullable,
+} from "../lib/json/JsonSerializableSafety";
 import type { RouteOption } from "../lib/router/RouteOption";
 import { UKBaseConfig } from "../lib/ui-kit/config/UKBaseConfig";
 import { UKWispErrorPage } from "../lib/ui-kit/error-page/UKWispErrorPage";
 import { DESIGN_WIDTH, UKScreenUtil } from "../lib/ui-kit/screen/UKScreenUtil";
-import type { RouteSettings } from "../platform/container/RouteFactory";
+import { ContainerRoot } from "../platform/container/ContainerRoot";
+import type { RouteFactory, RouteSettings } from "../platform/container/RouteFactory";
+import { currentPlatform } from "../platform/device/currentPlatform";
+import { numValue } from "../platform/json/JsonReal";
 import { isJsonMap } from "../platform/json/wireJson";
+import { setupAndroidAppInfo } from "./appInfo";
+import { HttpBridgeImpl } from "./HttpBridgeImpl";
 import { ARouterInternalImpl } from "./router/ARouterInternalImpl";
 import { Router } from "./router/Router";
+import { TextScaleWidget } from "./TextScaleWidget";
 
 /** Builds the page of one route for the container: the settings the host gave and the page's id. */
 export type RouteBuilder = (settings: RouteSettings, uniqueId: string | null) => ReactNode;
@@ -17,7 +32,22 @@ export type RouteBuilder = (settings: RouteSettings, uniqueId: string | null) =>
 /** The route the host may open to show an error of its own. */
 export const ERROR_PAGE_ROUTE = "error_page";
 
-/** The start-up singleton: the kit's configuration and the route factory the container builds pages with. */
+/** A metric as the screen scaling keeps it: a plain number, or none. */
+function metric(value: unknown): number | null {
+  const read = jsonToDoubleNullable(value);
+  return read === undefined ? null : numValue(read);
+}
+
+/** The host's answer could not be read. */
+class StartAnswerError extends Error {
+  override name = "StartAnswerError";
+}
+
+/**
+ * The start-up singleton: the screen metrics before the first view, the start sequence the root view
+ * runs once (the kit's configuration among it), the multi-control switch, the route factory and the
+ * container's application view.
+ */
 export class MyAppStart {
   private static _instance: MyAppStart | undefined;
 
@@ -28,8 +58,46 @@ export class MyAppStart {
 
   /** The source of the route names; each page is built with a route table of its own. */
   readonly routeTable = new ARouterInternalImpl();
+  /** Whether the host switched multi-control mode on. */
+  multCtrOpen = false;
+  /** Set by the root view: called with the new flag when the host switches multi-control mode. */
+  multCtrListener: ((open: boolean) => void) | null = null;
+  private started = false;
 
   private constructor() {}
+  /**
+   * Reads the screen metrics from the host into the screen scaling, before the first view. A value
+   * the answer lacks is stored as none; the answer's code is not looked at. A failed call leaves the
+   * metrics as they are, and start-up goes on.
+   */
+  async preMain(): Promise<void> {
+    let reply: Awaited<ReturnType<typeof ScreenInfoPlugin.getScreenInfo>>;
+    try {
+      reply = await ScreenInfoPlugin.getScreenInfo();
+    } catch {
+      return;
+    }
+    const data = reply.data;
+    if (!isJsonMap(data)) return;
+    UKScreenUtil._screenWidth = metric(data.screenWidthDp);
+    UKScreenUtil._screenHeight = metric(data.screenHeightDp);
+    UKScreenUtil._statusBarHeightFromNative = metric(data.statusBarHeight);
+  }
+
+  /**
+   * The start sequence, once: each step starts without waiting for an earlier step's host answer.
+   * The HTTP bridge is in place when this returns, before any page can send a request.
+   */
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+    this._startUKConfig();
+    // A failed "wispProxy" or "multCtr" call is left uncaught, for the crash guard: nothing waits for it.
+    void this._setupMock();
+    this._setupNetwork();
+    void this._setupMultCtr();
+    if (currentPlatform() === "android") void setupAndroidAppInfo();
+  }
 
   /** The UI kit's pictures, colour and default back action (which closes the top container page). */
   _startUKConfig(): void {
@@ -45,6 +113,48 @@ export class MyAppStart {
       defaultBackAction: () => void ZolWispHop.closeCurrent({ animated: true }),
     });
   }
+
+  /**
+   * The host's debugging proxy: on when "proxySwitch" reads "true" (the flag true or that text) and
+   * "proxyIp" is given. An answer whose data is not a map, or a failed call, is an uncaught failure of
+   * its own; start-up goes on.
+   */
+  _setupMock(): Promise<void> {
+    return WispBridgePlugin.invokeMethod("wispProxy").then((reply) => {
+      if (reply.code !== 0) return;
+      const data = reply.data;
+      if (!isJsonMap(data)) throw new StartAnswerError('"wispProxy": the answer\'s data is not a map');
+      const { proxySwitch, proxyIp } = data;
+      if (proxySwitch === undefined || proxySwitch === null || proxyIp === undefined || proxyIp === null)
+        return;
+      if (jsonToStringNullable(proxySwitch) !== "true") return;
+      RodaradoRuru.setUpProxy(jsonToString(proxyIp));
+    });
+  }
+
+  /** Connects the HTTP layer to the host bridge; synchronous, so it is there before any request. */
+  _setupNetwork(): void {
+    RodaradoRuru.bridgeInstance = new HttpBridgeImpl();
+  }
+
+  /** Asks the host once whether multi-control mode is on; a change is stored and told to the root view. */
+  _setupMultCtr(): Promise<void> {
+    return WispBridgePlugin.invokeMethod("multCtr").then((reply) => {
+      if (reply.code !== 0 || !isJsonMap(reply.data)) return;
+      const open = jsonToBool(reply.data.isOpen);
+      if (open === this.multCtrOpen) return;
+      this.multCtrOpen = open;
+      this.multCtrListener?.(open);
+    });
+  }
+
+  /** The container's application view, building every page the host opens with `routeFactory`. */
+  builderApp(routeFactory: RouteFactory = this.routeFactory): ReactNode {
+    return <ContainerRoot routeFactory={routeFactory} appBuilder={this.appBuilder} />;
+  }
+
+  /** What surrounds the container's content: text that keeps its designed size. */
+  appBuilder = (child: ReactNode): ReactNode => <TextScaleWidget>{child}</TextScaleWidget>;
 
   /** "error_page" first, then every route of the table in its order. Made anew on each call. */
   routerMap(): Map<string, RouteBuilder> {

@@ -9,8 +9,8 @@ export class WispTrackerPlugin {
     return WispBridgePlugin.invokeMethod("tracker", event.toJson());
   }
 
-  /** Uploads what the tracking inspector collected ("tracker_vorn_upload"). */
-  static uploadVorn(map: Record<string, unknown>): Promise<NativeBridgeResponse> {
+  /** Uploads the record the tracking inspector picked ("tracker_vorn_upload"); null goes out as it is. */
+  static uploadVorn(map: Record<string, unknown> | null): Promise<NativeBridgeResponse> {
     return WispBridgePlugin.invokeMethod("tracker_vorn_upload", map);
   }
 }

@@ -1,10 +1,9 @@
-import { updateAppLifecycle } from "./AppLifecycle";
+import { applyAppMessage } from "./appMessages";
 import { containerChannel, isPlainMap, type PageResult } from "./containerChannel";
 import { Listeners } from "./Listeners";
 import { type PageContainer, PageContext } from "./PageContext";
 import type { RouteFactory } from "./RouteFactory";
 import { StackPage } from "./StackPage";
-import { setTopPageName } from "./topPage";
 
 function uniqueIdOf(args: unknown): string {
   if (isPlainMap(args) && typeof args.uniqueId === "string" && args.uniqueId !== "") return args.uniqueId;
@@ -98,20 +97,16 @@ export class ContainerStack implements PageContainer {
         return null;
       case "foreground":
       case "background": {
-        updateAppLifecycle(method === "foreground" ? "resumed" : "paused");
+        applyAppMessage(method, args);
         const top = this.list.at(-1);
         if (top?.context.shown) top.control[method]();
         return null;
       }
       case "backPressed":
         return this.page(args).control.back();
-      case "topChanged": {
-        const name = isPlainMap(args) ? args.name : undefined;
-        if (name !== null && typeof name !== "string")
-          throw new Error("topChanged needs a name (text or null)");
-        setTopPageName(name);
+      case "topChanged":
+        applyAppMessage(method, args);
         return null;
-      }
       default:
         throw new Error(`the container has no message "${method}"`);
     }

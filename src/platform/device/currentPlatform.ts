@@ -3,7 +3,19 @@ export type HostPlatformName = "ios" | "android";
 
 let platform: HostPlatformName | undefined;
 
+/** The global the native host sets, before the module's script runs, to the platform's name. */
+export const HOST_PLATFORM_GLOBAL = "__wispPlatform";
+
+/** "ios" or "android" for those names in any case, else undefined. */
+export function platformNamed(value: unknown): HostPlatformName | undefined {
+  if (typeof value !== "string") return undefined;
+  const name = value.toLowerCase();
+  return name === "ios" || name === "android" ? name : undefined;
+}
+
 function detect(): HostPlatformName {
+  const injected = platformNamed((globalThis as Record<string, unknown>)[HOST_PLATFORM_GLOBAL]);
+  if (injected) return injected;
   if (typeof navigator === "undefined") return "android";
   const agent = navigator.userAgent;
   // iPadOS reports itself as a Mac; touch points tell the two apart.
@@ -16,7 +28,10 @@ function mark(name: HostPlatformName): void {
   if (typeof document !== "undefined") document.documentElement.dataset.platform = name;
 }
 
-/** The platform of this document: what the start-up said, else what the user agent tells. */
+/**
+ * The platform of this document, known at once: what the host injected (or start-up fixed), else what
+ * the user agent tells.
+ */
 export function currentPlatform(): HostPlatformName {
   if (platform === undefined) {
     platform = detect();

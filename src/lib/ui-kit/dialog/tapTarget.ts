@@ -1,5 +1,10 @@
-/** What takes a tap of its own inside a dialog: the route around it then leaves the tap alone. */
-const CONTROL_SELECTOR = [
+/**
+ * What takes a tap of its own: native controls, elements with a control's role (the tracking
+ * container takes "button" when it is tappable) and the kit's own tappables (`data-uk-control`). A
+ * dialog route leaves a tap on one of these alone; the multi-control mirror reports it as the
+ * responding area.
+ */
+export const CONTROL_SELECTOR = [
   "button",
   "a[href]",
   "input",

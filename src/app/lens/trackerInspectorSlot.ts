@@ -1,0 +1,13 @@
+import type { LensTool } from "./LensTool";
+
+/** Sends a tracked view's record (or null) to the host ("tracker_vorn_upload"). */
+export type UploadVorn = (record: Record<string, unknown> | null) => void;
+
+/**
+ * The tracking inspector's panel, the overlay's first ("TrackInfo"), given the upload of a picked
+ * record. None yet: until the inspector exists, the overlay opens without it.
+ */
+export function trackerInspectorTool(upload: UploadVorn): LensTool | null {
+  void upload;
+  return null;
+}
