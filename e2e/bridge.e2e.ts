@@ -20,6 +20,8 @@ describe("the bridge channel through the stand-in host", () => {
     await page.evaluate(() =>
       window.__host.answer("appInfo", () => ({ code: 0, msg: "", data: { isTest: "1", hostType: "1" } })),
     );
+    // The start sequence has asked "appInfo" once already; only the probe's call counts here.
+    const before = await page.evaluate(() => window.__host.calls("appInfo").length);
     const probe = module();
     await probe.getByLabel("method").fill("appInfo");
     await probe.getByRole("button", { name: "invoke" }).click();
@@ -27,7 +29,7 @@ describe("the bridge channel through the stand-in host", () => {
       .poll(() => probe.getByTestId("probe-answer").textContent())
       .toBe('{"code":0,"msg":"","data":{"isTest":"1","hostType":"1"}}');
     const calls = await page.evaluate(() => window.__host.calls("appInfo").map((c) => c.args));
-    expect(calls).toEqual([null]);
+    expect(calls.slice(before)).toEqual([null]);
     await page.close();
   });
 

@@ -1,9 +1,14 @@
 import { fireEvent, screen } from "@testing-library/react";
 import { isValidElement, type ReactElement } from "react";
-import { describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { type AnswerFn, fail, ok } from "../../host/core/HostCore";
 import { openLoaded, renderContainer } from "../../host/testContainer";
+import { installTestHost, type TestHost } from "../../host/testing";
+import { RodaradoRuru } from "../lib/http/RodaradoRuru";
 import type { RouteOption } from "../lib/router/RouteOption";
+import { UKScreenUtil } from "../lib/ui-kit/screen/UKScreenUtil";
 import { JsonReal } from "../platform/json/JsonReal";
+import { HttpBridgeImpl } from "./HttpBridgeImpl";
 import { ERROR_PAGE_ROUTE, errorPageMessage, MyAppStart, parameterMap } from "./MyAppStart";
 import { ARouterInternalImpl } from "./router/ARouterInternalImpl";
 
@@ -140,5 +145,135 @@ describe("the table's pages through the route factory", () => {
       (e) => e.textContent,
     );
     expect(shown).toEqual(["1", "2"]);
+  });
+});
+
+// Each test of the start sequence has a host of its own (the container tests above make theirs).
+let host: TestHost;
+beforeEach(() => {
+  host = installTestHost();
+});
+afterEach(() => {
+  start.multCtrOpen = false;
+  start.multCtrListener = null;
+});
+
+const metrics = () => [
+  UKScreenUtil._screenWidth,
+  UKScreenUtil._screenHeight,
+  UKScreenUtil._statusBarHeightFromNative,
+];
+
+describe("the screen metrics before the first view", () => {
+  it.each<[string, AnswerFn, (number | null)[]]>([
+    [
+      '{"screenWidthDp":"390","screenHeightDp":844}',
+      () => ok({ screenWidthDp: "390", screenHeightDp: 844 }),
+      [390, 844, null],
+    ],
+    [
+      "all three, reals",
+      () => ok({ screenWidthDp: 414.5, screenHeightDp: new JsonReal(896), statusBarHeight: 44 }),
+      [414.5, 896, 44],
+    ],
+    [
+      "unreadable values",
+      () => ok({ screenWidthDp: "wide", screenHeightDp: null, statusBarHeight: true }),
+      [null, null, null],
+    ],
+    // The reply's code is not looked at.
+    [
+      "a failure code with data",
+      () => fail(1, "no", { screenWidthDp: 320, screenHeightDp: 568, statusBarHeight: 20 }),
+      [320, 568, 20],
+    ],
+  ])("%s is stored as %j", async (_, answer, expected) => {
+    UKScreenUtil._statusBarHeightFromNative = 47;
+    host.answer("screenInfo/getScreenInfo", answer);
+    await start.preMain();
+    expect(metrics()).toEqual(expected);
+  });
+
+  it.each<[string, AnswerFn]>([
+    ["data that is not a map", () => ok("375x812")],
+    [
+      "a failed call",
+      () => {
+        throw new Error("no screen");
+      },
+    ],
+  ])("%s leaves the metrics as they are and completes", async (_, answer) => {
+    UKScreenUtil._screenWidth = 375;
+    UKScreenUtil._screenHeight = 812;
+    UKScreenUtil._statusBarHeightFromNative = 44;
+    host.answer("screenInfo/getScreenInfo", answer);
+    await expect(start.preMain()).resolves.toBeUndefined();
+    expect(metrics()).toEqual([375, 812, 44]);
+  });
+});
+
+describe("the host's debugging proxy", () => {
+  it.each<[string, unknown, string | null]>([
+    [
+      "the flag true with an address",
+      { proxySwitch: true, proxyIp: "192.168.1.20:8888" },
+      "192.168.1.20:8888",
+    ],
+    ['the text "true"', { proxySwitch: "true", proxyIp: "10.0.0.2:8888" }, "10.0.0.2:8888"],
+    ["an address given as a number", { proxySwitch: true, proxyIp: 8888 }, "8888"],
+    ['"TRUE" in capitals', { proxySwitch: "TRUE", proxyIp: "10.0.0.2:8888" }, null],
+    ['"1"', { proxySwitch: "1", proxyIp: "10.0.0.2:8888" }, null],
+    ['"true" without "proxyIp"', { proxySwitch: "true" }, null],
+    ["a null address", { proxySwitch: true, proxyIp: null }, null],
+    ["the switch off", { proxySwitch: false, proxyIp: "10.0.0.2:8888" }, null],
+    ["empty data", {}, null],
+  ])("%s", async (_, data, proxy) => {
+    const setUp = vi.spyOn(RodaradoRuru, "setUpProxy").mockImplementation(() => {});
+    host.answer("wispProxy", () => ok(data));
+    await start._setupMock();
+    if (proxy === null) expect(setUp).not.toHaveBeenCalled();
+    else expect(setUp.mock.calls).toEqual([[proxy]]);
+  });
+
+  it("sets nothing for a failure code, and fails on data that is not a map", async () => {
+    const setUp = vi.spyOn(RodaradoRuru, "setUpProxy").mockImplementation(() => {});
+    host.answer("wispProxy", () => fail(1, "no", { proxySwitch: true, proxyIp: "10.0.0.2:1" }));
+    await start._setupMock();
+    host.answer("wispProxy", () => ok("on"));
+    await expect(start._setupMock()).rejects.toThrow("not a map");
+    expect(setUp).not.toHaveBeenCalled();
+  });
+});
+
+describe("multi-control mode", () => {
+  it.each<[string, AnswerFn, boolean]>([
+    ['{"isOpen":"1"}', () => ok({ isOpen: "1" }), true],
+    ['{"isOpen":"yes"}', () => ok({ isOpen: "yes" }), true],
+    ['{"isOpen":true}', () => ok({ isOpen: true }), true],
+    ['{"isOpen":0}', () => ok({ isOpen: 0 }), false],
+    ['{"isOpen":"0"}', () => ok({ isOpen: "0" }), false],
+    ["a failure code", () => fail(1, "no", { isOpen: "1" }), false],
+    ["data that is not a map", () => ok("1"), false],
+  ])("%s: on %s, the listener told only of a change", async (_, answer, open) => {
+    const listener = vi.fn();
+    start.multCtrListener = listener;
+    host.answer("multCtr", answer);
+    await start._setupMultCtr();
+    expect(start.multCtrOpen).toBe(open);
+    expect(listener.mock.calls).toEqual(open ? [[true]] : []);
+  });
+});
+
+describe("the start sequence", () => {
+  it("runs once; the HTTP bridge is in place when it returns, the host's answers come later", async () => {
+    RodaradoRuru.bridgeInstance = undefined;
+    start.start();
+    expect(RodaradoRuru.bridgeInstance).toBeInstanceOf(HttpBridgeImpl);
+    const first = RodaradoRuru.bridgeInstance;
+    start.start();
+    expect(RodaradoRuru.bridgeInstance).toBe(first);
+    await vi.waitFor(() => expect(host.calls("multCtr")).toHaveLength(1));
+    // In the order of the steps, each sent before any answer; the unit tests' platform is Android.
+    expect(host.calls().map((c) => c.method)).toEqual(["wispProxy", "multCtr", "appInfo"]);
   });
 });
