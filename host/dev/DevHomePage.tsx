@@ -18,6 +18,7 @@ const pages: [string, string][] = [
   ["dev/paged_list", "paged list"],
   ["dev/kit_controls", "kit controls: buttons, images, fields, app dialogs"],
   ["dev/picker_demo", "wheel picker: dates, month filter, time"],
+  ["dev/startup_probe", "start-up probe: environment, metrics, crash reports"],
 ];
 
 /** Development only: the first page of the stand-in host, opening the other development pages. */

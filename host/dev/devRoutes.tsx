@@ -21,6 +21,7 @@ import { PageStateDemoPage } from "./PageStateDemoPage";
 import { PickerDemoPage } from "./PickerDemoPage";
 import { PluginProbe } from "./PluginProbe";
 import { PublishModelProbe } from "./PublishModelProbe";
+import { StartupProbe } from "./StartupProbe";
 import { installStandinNetwork } from "./standinNetwork";
 import { TrackingDemoPage } from "./TrackingDemoPage";
 
@@ -43,6 +44,7 @@ const devPages = new Map<string, (props: { settings: RouteSettings }) => ReactNo
   ["dev/paged_list", ({ settings }) => <PagedListDemoPage settings={settings} />],
   ["dev/address_probe", () => <AddressProbe />],
   ["dev/picker_demo", ({ settings }) => <PickerDemoPage settings={settings} />],
+  ["dev/startup_probe", () => <StartupProbe />],
 ]);
 
 /** The development pages' route names ("dev/…"); none of them is in the module's route table. */

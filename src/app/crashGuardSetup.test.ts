@@ -23,7 +23,7 @@ describe("the crash filter", () => {
       false,
     ],
     ["a socket failure outside the HTTP client", new TypeError("Failed to fetch"), true],
-    ["a host channel failure", new TransportError("no host"), true],
+    ["a host channel failure", new TransportError("no host", "wisp_bridge_plugin", "appInfo"), true],
     ["a format error", new JsonTypeError("a text", "a number", "name"), true],
     ["a plain error", new Error("boom"), true],
     ["a thrown text", "boom", true],
