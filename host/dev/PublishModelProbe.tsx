@@ -26,6 +26,7 @@ import { jobDetailFixture } from "../api/fixtures/jobDetail";
 import pages from "./DevPages.module.css";
 import { PublishFormEditor } from "./PublishFormEditor";
 import styles from "./PublishModelProbe.module.css";
+import { PublishSubmitPanel } from "./PublishSubmitPanel";
 
 /** The form's route, as the host opens it; the probe hands its models the same parameters. */
 const FORM_ROUTE = "/jobs/publish_main";
@@ -220,6 +221,7 @@ function LoadedForm() {
         ))}
       </ul>
       <PublishFormEditor />
+      <PublishSubmitPanel />
       <pre data-testid="form-draft">{draftText(draft)}</pre>
     </div>
   );
