@@ -1,19 +1,25 @@
 import { useState } from "react";
 import type { KeyValue } from "../../src/common/entity/KeyValue";
+import { JobMainBtnProvider } from "../../src/features/publish-job/provider/JobMainBtnProvider";
 import { JobSalaryModel } from "../../src/features/publish-job/provider/JobSalaryModel";
 import { JobTemplateModel } from "../../src/features/publish-job/provider/JobTemplateModel";
 import { cssColor } from "../../src/lib/ui-kit/color/UKColorUtils";
 import { useProvide } from "../../src/platform/provider/useProvide";
+import { useRead } from "../../src/platform/provider/useRead";
 import { useNotifications, useWatch } from "../../src/platform/provider/useWatch";
 import styles from "./PublishModelProbe.module.css";
 
+/** A field check the view does not wait for: a failed word check leaves the warning as it was. */
+export const unawaited = (check: Promise<unknown>) => void check.catch(() => {});
+
 /**
  * Development only: the loaded form's title, contact and salary typed and picked as the form's
- * fields do it (a text is stored when its input loses focus; a pick notifies), with every derived
- * view of the template model and the server's salary hint beside them.
+ * fields do it (a text is stored and checked when its input loses focus; a pick notifies), with
+ * every derived view of the template model and the server's salary hint beside them.
  */
 export function PublishFormEditor() {
   const model = useWatch(JobTemplateModel);
+  const buttons = useRead(JobMainBtnProvider);
   const salaryModel = useProvide(() => new JobSalaryModel());
   useNotifications(salaryModel);
   const draft = model.jobPublishBean;
@@ -32,6 +38,7 @@ export function PublishFormEditor() {
   };
   const checkSalary = () => {
     stored(() => model.updateSalary(salary, range ? minSalary : ""));
+    unawaited(buttons.checkSalaryModel.checkSalary(model));
     void salaryModel.checkSalaryTips(model, salary, { minSalary: range ? minSalary : undefined });
   };
   const pickUnit = (unit: KeyValue | undefined) => {
@@ -77,7 +84,10 @@ export function PublishFormEditor() {
           <input
             value={title}
             onChange={(e) => setTitle(e.target.value)}
-            onBlur={() => stored(() => model.updateJobTitle(title))}
+            onBlur={() => {
+              stored(() => model.updateJobTitle(title));
+              unawaited(buttons.checkTitleModel.focusCheck(title));
+            }}
           />
         </label>
         <label style={{ display: "contents" }}>
@@ -95,7 +105,10 @@ export function PublishFormEditor() {
           <input
             value={contactNo}
             onChange={(e) => setContactNo(e.target.value)}
-            onBlur={() => stored(() => model.updateContactNo(contactNo))}
+            onBlur={() => {
+              stored(() => model.updateContactNo(contactNo));
+              unawaited(buttons.checkContactModel.checkContact(model));
+            }}
           />
         </label>
         <label style={{ display: "contents" }}>

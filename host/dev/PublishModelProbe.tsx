@@ -25,6 +25,7 @@ import { Preferences } from "../../src/platform/storage/Preferences";
 import { jobDetailFixture } from "../api/fixtures/jobDetail";
 import pages from "./DevPages.module.css";
 import { PublishFormEditor } from "./PublishFormEditor";
+import { PublishMainButtonPanel } from "./PublishMainButtonPanel";
 import styles from "./PublishModelProbe.module.css";
 import { PublishSubmitPanel } from "./PublishSubmitPanel";
 
@@ -71,7 +72,8 @@ function paramsOf(fields: Fields): Record<string, unknown> {
  * Development only: makes the publishing form's models for the route parameters entered here, as the
  * form's page does, and shows the page state, the loaded draft's JSON and the requirement rows. The
  * stored draft can be written from the loaded one, or cleared, to try the restore. Once loaded, the
- * title, contact and salary can be edited, with the model's derived views and the salary hint.
+ * title, contact and salary can be edited, with the model's derived views and the salary hint, and
+ * the rest of the form filled in to run the main buttons' checks, the pre-check and the submission.
  */
 export function PublishModelProbe({ settings }: { settings: RouteSettings }) {
   const [fields, setFields] = useState<Fields>(() => fieldsOf(publishRouteOption(settings).params));
@@ -221,6 +223,7 @@ function LoadedForm() {
         ))}
       </ul>
       <PublishFormEditor />
+      <PublishMainButtonPanel />
       <PublishSubmitPanel />
       <pre data-testid="form-draft">{draftText(draft)}</pre>
     </div>
