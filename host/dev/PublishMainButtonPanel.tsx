@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useId, useState } from "react";
 import { PoiSearchItemBean } from "../../src/common/entity/PoiSearchItemBean";
 import type { FocusCheckModel } from "../../src/features/publish-job/provider/FocusCheckModel";
 import { JobLocationModel } from "../../src/features/publish-job/provider/JobLocationModel";
@@ -133,54 +133,36 @@ export function PublishMainButtonPanel() {
             ))}
           </select>
         </label>
-        <label style={{ display: "contents" }}>
-          <span>工作日期</span>
-          <input value={jobDate} onChange={(e) => setJobDate(e.target.value)} onBlur={applyDates} />
-        </label>
-        <label style={{ display: "contents" }}>
-          <span>工作日</span>
-          <input value={jobWorkDate} onChange={(e) => setJobWorkDate(e.target.value)} onBlur={applyDates} />
-        </label>
-        <label style={{ display: "contents" }}>
-          <span>工作时段</span>
-          <input value={jobTime} onChange={(e) => setJobTime(e.target.value)} onBlur={applyDates} />
-        </label>
-        <label style={{ display: "contents" }}>
-          <span>验证码</span>
-          <input
-            value={code}
-            onChange={(e) => setCode(e.target.value)}
-            onBlur={() => applied(() => model.updateVerifyCode(code), buttons.checkVerifyCodeModel, code)}
-          />
-        </label>
-        <label style={{ display: "contents" }}>
-          <span>企微链接</span>
-          <input
-            value={wechat}
-            onChange={(e) => setWechat(e.target.value)}
-            onBlur={() =>
-              applied(() => model.updateEnterpriseWechat(wechat), buttons.checkWeChatEModel, wechat.trim())
-            }
-          />
-        </label>
-        <label style={{ display: "contents" }}>
-          <span>职位描述</span>
-          {/* A textarea's text would join its label's name: the name is given on its own. */}
-          <textarea
-            aria-label="职位描述"
-            value={jobDesc}
-            onChange={(e) => setJobDesc(e.target.value)}
-            onBlur={() => applied(() => model.updateJobDesc(jobDesc), buttons.checkDesModel, jobDesc)}
-          />
-        </label>
-        <label style={{ display: "contents" }}>
-          <span>招聘人数</span>
-          <input
-            value={jobCount}
-            onChange={(e) => setJobCount(e.target.value)}
-            onBlur={() => model.notifyAddRecruitsNumber(jobCount)}
-          />
-        </label>
+        <TextRow label="工作日期" value={jobDate} onChange={setJobDate} onBlur={applyDates} />
+        <TextRow label="工作日" value={jobWorkDate} onChange={setJobWorkDate} onBlur={applyDates} />
+        <TextRow label="工作时段" value={jobTime} onChange={setJobTime} onBlur={applyDates} />
+        <TextRow
+          label="验证码"
+          value={code}
+          onChange={setCode}
+          onBlur={() => applied(() => model.updateVerifyCode(code), buttons.checkVerifyCodeModel, code)}
+        />
+        <TextRow
+          label="企微链接"
+          value={wechat}
+          onChange={setWechat}
+          onBlur={() =>
+            applied(() => model.updateEnterpriseWechat(wechat), buttons.checkWeChatEModel, wechat.trim())
+          }
+        />
+        <TextRow
+          label="职位描述"
+          multiline
+          value={jobDesc}
+          onChange={setJobDesc}
+          onBlur={() => applied(() => model.updateJobDesc(jobDesc), buttons.checkDesModel, jobDesc)}
+        />
+        <TextRow
+          label="招聘人数"
+          value={jobCount}
+          onChange={setJobCount}
+          onBlur={() => model.notifyAddRecruitsNumber(jobCount)}
+        />
       </div>
       <ul className={styles.rows} data-testid="form-warnings">
         {checks.map(([name, check]) => (
@@ -199,6 +181,32 @@ export function PublishMainButtonPanel() {
       </div>
       <pre data-testid="form-step">{`第${step}页${outcome ? ` · ${outcome}` : ""}`}</pre>
     </div>
+  );
+}
+
+type TextRowProps = {
+  label: string;
+  value: string;
+  onChange: (text: string) => void;
+  /** The field's text is applied when it loses focus, as the form's text fields do. */
+  onBlur: () => void;
+  multiline?: boolean;
+};
+
+/** One labelled text field of the probe: the label and the field side by side in the grid. */
+function TextRow({ label, value, onChange, onBlur, multiline = false }: TextRowProps) {
+  const id = useId();
+  const props = {
+    id,
+    value,
+    onBlur,
+    onChange: (e: { target: { value: string } }) => onChange(e.target.value),
+  };
+  return (
+    <>
+      <label htmlFor={id}>{label}</label>
+      {multiline ? <textarea {...props} /> : <input {...props} />}
+    </>
   );
 }
 
