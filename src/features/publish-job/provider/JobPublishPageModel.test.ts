@@ -4,11 +4,11 @@ import { ok } from "../../../../host/core/HostCore";
 import { standinHttp } from "../../../../host/testHttp";
 import { memoryPreferences } from "../../../../host/testStorage";
 import { UKPageFeedback } from "../../../lib/ui-kit/page-view/UKPageFeedback";
-import { PageContext } from "../../../platform/container/PageContext";
 import { JobPublishBean } from "../entity/JobPublishBean";
 import { CheckAddressModel } from "./CheckAddressModel";
 import { CheckSalaryModel } from "./CheckSalaryModel";
 import { PublishFormModels } from "./PublishFormModels";
+import { FORM_ROUTE, testFormPage } from "./testFormPage";
 
 const { host } = standinHttp();
 memoryPreferences();
@@ -20,12 +20,8 @@ beforeEach(() => {
 });
 
 function newForm() {
-  const page = PageContext.create({ name: "/jobs/publish_main", arguments: null }, "publish-1", {
-    closePage: async () => true,
-    setPopGuard: () => {},
-  });
-  return new PublishFormModels(page.context, {
-    name: "/jobs/publish_main",
+  return new PublishFormModels(testFormPage().context, {
+    name: FORM_ROUTE,
     params: { leafNodeId: String(FIXTURE_LEAF_NODE_ID) },
   });
 }

@@ -14,7 +14,7 @@ import { NotificationCenter } from "../../../common/notification-center/Notifica
 import { showDialog } from "../../../lib/ui-kit/dialog/showDialog";
 import { UKPageFeedback } from "../../../lib/ui-kit/page-view/UKPageFeedback";
 import { CONTAINER_CHANNEL } from "../../../platform/container/containerChannel";
-import { PageContext } from "../../../platform/container/PageContext";
+import type { PageContext } from "../../../platform/container/PageContext";
 import { setCurrentPlatform } from "../../../platform/device/currentPlatform";
 import { decodeJson } from "../../../platform/json/wireJson";
 import { PreRightCategoryDialog } from "../widget/PreRightCategoryDialog";
@@ -23,6 +23,7 @@ import { PreRightCityDialog } from "../widget/PreRightCityDialog";
 import { TOWN_LOOKUP_LIMIT_MS } from "./JobPublishSubmission";
 import { PUBLISH_BEAN_ID_KEY, PUBLISH_BEAN_KEY } from "./JobTemplateModel";
 import { PublishFormModels } from "./PublishFormModels";
+import { FORM_ROUTE, testFormPage } from "./testFormPage";
 
 // Dialogs are views: here only which one opens, with what, and what its main button leads to.
 vi.mock("../../../lib/ui-kit/dialog/showDialog", () => ({ showDialog: vi.fn() }));
@@ -92,15 +93,9 @@ function jumps() {
  * and (unless told not to) a title of its own.
  */
 async function openForm(params: Record<string, unknown>, { retitle = true } = {}) {
-  const closed: unknown[] = [];
-  const page = PageContext.create({ name: "/jobs/publish_main", arguments: null }, "publish-1", {
-    closePage: async (_page, result) => {
-      closed.push(result);
-      return true;
-    },
-    setPopGuard: () => {},
-  });
-  const form = new PublishFormModels(page.context, { name: "/jobs/publish_main", params });
+  const { context, closed } = testFormPage();
+  const page = { context };
+  const form = new PublishFormModels(context, { name: FORM_ROUTE, params });
   await form.start();
   const model = form.jobTemplateModel;
   model.jobPublishBean.town = "杭州";

@@ -9,13 +9,13 @@ import { memoryPreferences } from "../../../../host/testStorage";
 import { ZolDialog } from "../../../common/dialogs/ZolDialog";
 import { showDialog } from "../../../lib/ui-kit/dialog/showDialog";
 import { UKPageFeedback } from "../../../lib/ui-kit/page-view/UKPageFeedback";
-import { PageContext } from "../../../platform/container/PageContext";
 import { decodeJson } from "../../../platform/json/wireJson";
 import { JobPublishBean } from "../entity/JobPublishBean";
 import { PublishExitDialog } from "../widget/PublishExitDialog";
 import { ReasonDialog } from "../widget/ReasonDialog";
 import { PUBLISH_BEAN_ID_KEY, PUBLISH_BEAN_KEY, PUBLISH_BEAN_NAME_KEY } from "./JobTemplateModel";
 import { PublishFormModels } from "./PublishFormModels";
+import { FORM_ROUTE, testFormPage } from "./testFormPage";
 
 // Dialogs are views: here only which one opens, with what, and what its buttons' actions do.
 vi.mock("../../../lib/ui-kit/dialog/showDialog", () => ({ showDialog: vi.fn() }));
@@ -46,15 +46,9 @@ beforeEach(() => {
 const action = (shown: Shown, name: string) => shown.element.props[name] as () => unknown;
 
 async function openForm(params: Record<string, unknown>) {
-  const closed: unknown[] = [];
-  const page = PageContext.create({ name: "/jobs/publish_main", arguments: null }, "publish-1", {
-    closePage: async (_page, result) => {
-      closed.push(result);
-      return true;
-    },
-    setPopGuard: () => {},
-  });
-  const form = new PublishFormModels(page.context, { name: "/jobs/publish_main", params });
+  const { context, closed } = testFormPage();
+  const page = { context };
+  const form = new PublishFormModels(context, { name: FORM_ROUTE, params });
   const location = form.jobLocationModel;
   await form.start();
   const model = form.jobTemplateModel;

@@ -23,7 +23,6 @@ import { NotificationCenter } from "../../../common/notification-center/Notifica
 import { PublishDataTool } from "../../../common/utils/PublishDataTool";
 import { PageState } from "../../../common/widget/page-state/PageState";
 import { UKPageFeedback } from "../../../lib/ui-kit/page-view/UKPageFeedback";
-import { PageContext } from "../../../platform/container/PageContext";
 import { setCurrentPlatform } from "../../../platform/device/currentPlatform";
 import { encodeJson } from "../../../platform/json/wireJson";
 import { isDifferent, JobPublishBean } from "../entity/JobPublishBean";
@@ -38,6 +37,7 @@ import {
 } from "./JobTemplateModel";
 import { PublishFormModels } from "./PublishFormModels";
 import { PublishPageKey } from "./PublishPageKey";
+import { FORM_ROUTE, testFormPage } from "./testFormPage";
 
 const { server, host } = standinHttp();
 const storage = memoryPreferences();
@@ -85,17 +85,10 @@ function anyCategoryTemplate(change: (template: Record<string, unknown>) => void
   );
 }
 
-function newPage() {
-  return PageContext.create({ name: "/jobs/publish_main", arguments: null }, "publish-1", {
-    closePage: async () => true,
-    setPopGuard: () => {},
-  });
-}
-
 /** Opens the form for `params` and waits for its load to end. */
 async function load(params: Record<string, unknown>) {
-  const page = newPage();
-  const form = new PublishFormModels(page.context, { name: "/jobs/publish_main", params });
+  const page = testFormPage();
+  const form = new PublishFormModels(page.context, { name: FORM_ROUTE, params });
   await form.start();
   return { form, model: form.jobTemplateModel, pageModel: form.jobPublishPageModel, page };
 }
@@ -506,9 +499,9 @@ describe("JobTemplateModel: every ending of a load", () => {
         return envelope({ ...jobTemplateAnswer(), keyWord: "" });
       }),
     );
-    const page = newPage();
+    const page = testFormPage();
     const form = new PublishFormModels(page.context, {
-      name: "/jobs/publish_main",
+      name: FORM_ROUTE,
       params: { leafNodeId: LEAF },
     });
     const listener = vi.fn();
@@ -533,7 +526,10 @@ function editedForm(
 ): { model: JobTemplateModel; notified: () => number } {
   const template = jobTemplateFixture();
   change(template);
-  const model = new JobTemplateModel(new PublishPageKey(newPage().context), JobPublishBean.create(draft));
+  const model = new JobTemplateModel(
+    new PublishPageKey(testFormPage().context),
+    JobPublishBean.create(draft),
+  );
   model.templateBean = JobTemplateBean.fromJson(template);
   const listener = vi.fn();
   model.addListener(listener);

@@ -10,13 +10,13 @@ import { memoryPreferences } from "../../../../host/testStorage";
 import { PoiSearchItemBean } from "../../../common/entity/PoiSearchItemBean";
 import { UKPageFeedback } from "../../../lib/ui-kit/page-view/UKPageFeedback";
 import { CONTAINER_CHANNEL } from "../../../platform/container/containerChannel";
-import { PageContext } from "../../../platform/container/PageContext";
 import { decodeJson } from "../../../platform/json/wireJson";
 import { REQUIRED_MESSAGE } from "./decorator/CheckWordsEmpty";
 import { JobLocationModel } from "./JobLocationModel";
 import { JobMainBtnProvider } from "./JobMainBtnProvider";
 import { PUBLISH_BEAN_ID_KEY, PUBLISH_BEAN_KEY } from "./JobTemplateModel";
 import { PublishFormModels } from "./PublishFormModels";
+import { FORM_ROUTE, testFormPage } from "./testFormPage";
 
 const { server, host } = standinHttp();
 const storage = memoryPreferences();
@@ -56,21 +56,14 @@ function jumps() {
 
 /** Opens the form as the host opens "/jobs/publish_main" and waits for its load. */
 async function openForm(params: Record<string, unknown>) {
-  const closed: unknown[] = [];
-  const page = PageContext.create({ name: "/jobs/publish_main", arguments: params }, "publish-1", {
-    closePage: async (_page, result) => {
-      closed.push(result);
-      return true;
-    },
-    setPopGuard: () => {},
-  });
-  const form = new PublishFormModels(page.context, { name: "/jobs/publish_main", params });
+  const { context, closed } = testFormPage();
+  const form = new PublishFormModels(context, { name: FORM_ROUTE, params });
   await form.start();
   // The load's own indicator is behind us.
   feedback = [];
   return {
     form,
-    context: page.context,
+    context,
     closed,
     model: form.jobTemplateModel,
     buttons: form.pageKey.read(JobMainBtnProvider),
