@@ -244,7 +244,7 @@ describe("the publishing form's main buttons on the development page", () => {
       "负责午市、晚市的顾客接待、点单和传菜，餐后收台、整理餐具，保持就餐区整洁。",
     );
     await type(frame, "招聘人数", "5");
-    await frame.getByRole("button", { name: "发布职位" }).click();
+    await frame.getByRole("button", { name: "检查后发布", exact: true }).click();
 
     await expect.poll(() => callCount(page, "publish/publishSuccess")).toBe(1);
     const { params, partJobId } = await page.evaluate(() => {

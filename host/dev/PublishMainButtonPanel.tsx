@@ -22,8 +22,8 @@ const REQUEST_FAILED = "请求失败";
  * address picked from the stand-in host's places, the dates, the SMS code, the enterprise link, the
  * description and the head count, each running its field check as its view does — with every
  * field's warning, and the two main buttons: "下一步" (busy indicator, the seven checks, the
- * minor-protection check, the server's pre-check, then the second page) and "发布职位" (the
- * second page's checks, then the submission).
+ * minor-protection check, the server's pre-check, then the second page) and the second page's
+ * "发布职位", here "检查后发布" (its checks, then the submission).
  */
 export function PublishMainButtonPanel() {
   const model = useWatch(JobTemplateModel);
@@ -175,7 +175,7 @@ export function PublishMainButtonPanel() {
         </button>
         {step === 2 && (
           <button type="button" onClick={publish}>
-            发布职位
+            检查后发布
           </button>
         )}
       </div>
