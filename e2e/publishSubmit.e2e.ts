@@ -19,6 +19,15 @@ const moduleStack = (page: Page) =>
       .filter((c) => c.kind === "module")
       .map((c) => c.name),
   );
+/** The exposure reports ("tracker", type 1) the host received, by position id. */
+const exposures = (page: Page) =>
+  page.evaluate(() =>
+    window.__host
+      .calls("tracker")
+      .map((c) => c.args as { positionId: string; type: number })
+      .filter((r) => r.type === 1)
+      .map((r) => r.positionId),
+  );
 /** The click reports ("tracker", type 2) the host received, as [positionId, remark]. */
 const clicks = (page: Page) =>
   page.evaluate(() =>
@@ -101,6 +110,9 @@ describe("publishing from the development page of the form model", () => {
     const dialog = frame.getByRole("dialog", { name: "城市权益不足" });
     await dialog.waitFor();
     await indicatorGone(frame);
+    await expect
+      .poll(() => exposures(page))
+      .toEqual(expect.arrayContaining(["ZOL110517361001", "ZOL110517361000"]));
     // Outside the dialog nothing is saved; the form stays with the changes.
     const card = await dialog.boundingBox();
     if (!card) throw new Error("the dialog has no box");
@@ -177,6 +189,7 @@ describe("leaving the form", () => {
 
     const reason = frame.getByRole("dialog", { name: "暂不发布的原因是？" });
     await reason.waitFor();
+    await expect.poll(() => exposures(page)).toContain("822820980000");
     await expect.poll(() => exit.count()).toBe(0);
     const submit = reason.getByText("提交并退出");
     await submit.click();
