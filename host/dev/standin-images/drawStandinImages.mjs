@@ -24,7 +24,7 @@ function chromiumPath() {
 }
 
 // Runs in the page: draws one picture on a canvas of width × height points at `scale`.
-function draw(spec, width, height, scale, paths, frame = 0, frames = 1) {
+function draw(picture, width, height, scale, paths, frame = 0, frames = 1) {
   const canvas = document.createElement("canvas");
   canvas.width = Math.round(width * scale);
   canvas.height = Math.round(height * scale);
@@ -49,18 +49,18 @@ function draw(spec, width, height, scale, paths, frame = 0, frames = 1) {
   const side = Math.min(width, height);
   const cx = width / 2;
   const cy = height / 2;
-  switch (spec.kind) {
+  switch (picture.kind) {
     case "glyph": {
-      if (spec.background) {
-        if (spec.circle) {
+      if (picture.background) {
+        if (picture.circle) {
           g.beginPath();
           g.arc(cx, cy, side / 2, 0, Math.PI * 2);
-          g.fillStyle = spec.background;
+          g.fillStyle = picture.background;
           g.fill();
-        } else roundRect(0, 0, width, height, spec.pill ? height / 2 : side * 0.22, spec.background);
+        } else roundRect(0, 0, width, height, picture.pill ? height / 2 : side * 0.22, picture.background);
       }
-      const size = spec.background ? side * 0.62 : side;
-      icon(spec.icon, spec.color, cx - size / 2, cy - size / 2, size);
+      const size = picture.background ? side * 0.62 : side;
+      icon(picture.icon, picture.color, cx - size / 2, cy - size / 2, size);
       break;
     }
     case "empty": {
@@ -72,7 +72,7 @@ function draw(spec, width, height, scale, paths, frame = 0, frames = 1) {
       g.arc(cx, height * 0.46, side * 0.4, 0, Math.PI * 2);
       g.fillStyle = "#f0fafa";
       g.fill();
-      icon(spec.icon, "#b5bac7", cx - side * 0.26, height * 0.46 - side * 0.26, side * 0.52);
+      icon(picture.icon, "#b5bac7", cx - side * 0.26, height * 0.46 - side * 0.26, side * 0.52);
       g.fillStyle = "#00bec4";
       for (const [dx, dy, r] of [
         [-0.42, -0.3, 0.035],
@@ -87,8 +87,8 @@ function draw(spec, width, height, scale, paths, frame = 0, frames = 1) {
     }
     case "gradient": {
       const fill = g.createLinearGradient(0, 0, 0, height);
-      fill.addColorStop(0, spec.from);
-      fill.addColorStop(1, spec.to);
+      fill.addColorStop(0, picture.from);
+      fill.addColorStop(1, picture.to);
       g.fillStyle = fill;
       g.fillRect(0, 0, width, height);
       g.fillStyle = "rgba(255, 255, 255, 0.12)";
@@ -99,10 +99,10 @@ function draw(spec, width, height, scale, paths, frame = 0, frames = 1) {
     }
     case "banner": {
       const fill = g.createLinearGradient(0, 0, width, height);
-      fill.addColorStop(0, spec.from);
-      fill.addColorStop(1, spec.to);
+      fill.addColorStop(0, picture.from);
+      fill.addColorStop(1, picture.to);
       roundRect(0, 0, width, height, 12, fill);
-      icon(spec.icon, "rgba(255, 255, 255, 0.9)", width - height * 0.95, height * 0.1, height * 0.8);
+      icon(picture.icon, "rgba(255, 255, 255, 0.9)", width - height * 0.95, height * 0.1, height * 0.8);
       g.fillStyle = "rgba(255, 255, 255, 0.8)";
       for (const [y, w] of [
         [0.3, 0.4],
@@ -113,20 +113,20 @@ function draw(spec, width, height, scale, paths, frame = 0, frames = 1) {
       break;
     }
     case "panel":
-      roundRect(0, 0, width, height, spec.radius, spec.color);
+      roundRect(0, 0, width, height, picture.radius, picture.color);
       break;
     case "ring":
       g.beginPath();
       g.arc(cx, cy, side / 2 - 1.5, 0, Math.PI * 2);
       g.lineWidth = 2;
-      g.strokeStyle = spec.color;
+      g.strokeStyle = picture.color;
       g.stroke();
       break;
     case "spinner": {
       const start = (frame / frames) * Math.PI * 2;
       g.lineCap = "round";
       g.lineWidth = side * 0.1;
-      g.strokeStyle = spec.color;
+      g.strokeStyle = picture.color;
       g.beginPath();
       g.arc(cx, cy, side * 0.36, start, start + Math.PI * 1.4);
       g.stroke();
@@ -138,7 +138,7 @@ function draw(spec, width, height, scale, paths, frame = 0, frames = 1) {
       g.rotate(-0.26);
       g.globalAlpha = 0.85;
       g.lineWidth = 3;
-      g.strokeStyle = spec.color;
+      g.strokeStyle = picture.color;
       g.beginPath();
       g.arc(0, 0, side / 2 - 4, 0, Math.PI * 2);
       g.stroke();
@@ -147,7 +147,7 @@ function draw(spec, width, height, scale, paths, frame = 0, frames = 1) {
       g.arc(0, 0, side / 2 - 9, 0, Math.PI * 2);
       g.stroke();
       g.restore();
-      icon(spec.icon, spec.color, cx - side * 0.24, cy - side * 0.24, side * 0.48);
+      icon(picture.icon, picture.color, cx - side * 0.24, cy - side * 0.24, side * 0.48);
       break;
     }
     case "document": {
@@ -163,21 +163,21 @@ function draw(spec, width, height, scale, paths, frame = 0, frames = 1) {
         g.lineWidth = 1.5;
         g.stroke();
       };
-      if (spec.fault === "blur") g.filter = "blur(2px)";
-      if (spec.fault === "cut") {
+      if (picture.fault === "blur") g.filter = "blur(2px)";
+      if (picture.fault === "cut") {
         g.save();
         g.translate(width * 0.35, -height * 0.25);
         sheet();
         g.restore();
       } else sheet();
       g.filter = "none";
-      if (spec.fault === "other")
+      if (picture.fault === "other")
         icon("mdiAccountAlert", "#fa5555", width * 0.05, height * 0.5, height * 0.42);
       break;
     }
     case "shade": {
       roundRect(0, 0, width, height, 8, "rgba(0, 0, 0, 0.35)");
-      icon(spec.icon, "#ffffff", cx - 16, cy - 16, 32);
+      icon(picture.icon, "#ffffff", cx - 16, cy - 16, 32);
       break;
     }
     case "screen": {
@@ -185,7 +185,7 @@ function draw(spec, width, height, scale, paths, frame = 0, frames = 1) {
       for (let i = 0; i < 3; i++) {
         const y = 24 + i * 56;
         roundRect(16, y, width - 32, 44, 8, "#ffffff");
-        icon(spec.icon, i === 1 ? "#00bec4" : "#b5bac7", 28, y + 10, 24);
+        icon(picture.icon, i === 1 ? "#00bec4" : "#b5bac7", 28, y + 10, 24);
         g.fillStyle = "#dde0e8";
         g.fillRect(64, y + 19, width * 0.4, 6);
         roundRect(width - 76, y + 12, 40, 20, 10, i === 1 ? "#00bec4" : "#dde0e8");
@@ -198,15 +198,15 @@ function draw(spec, width, height, scale, paths, frame = 0, frames = 1) {
     }
     case "caption": {
       roundRect(0, 0, width, height, height / 2, "#e1f5f5");
-      icon(spec.icon, "#00a5a8", 8, (height - 28) / 2, 28);
+      icon(picture.icon, "#00a5a8", 8, (height - 28) / 2, 28);
       g.fillStyle = "#00a5a8";
       g.fillRect(48, height / 2 - 3, width * 0.55, 6);
       break;
     }
     case "tag": {
       const fill = g.createLinearGradient(0, 0, width, 0);
-      fill.addColorStop(0, spec.from);
-      fill.addColorStop(1, spec.to);
+      fill.addColorStop(0, picture.from);
+      fill.addColorStop(1, picture.to);
       g.beginPath();
       g.roundRect(0, 0, width, height, [height / 2, height / 2, height / 2, 2]);
       g.fillStyle = fill;
@@ -214,7 +214,7 @@ function draw(spec, width, height, scale, paths, frame = 0, frames = 1) {
       break;
     }
     default:
-      throw new Error(`unknown picture kind ${spec.kind}`);
+      throw new Error(`unknown picture kind ${picture.kind}`);
   }
   return canvas;
 }
@@ -223,13 +223,13 @@ const browser = await chromium.launch({ executablePath: chromiumPath(), args: ["
 const page = await browser.newPage();
 await page.addScriptTag({ content: `window.draw = ${draw.toString()};` });
 const paths = Object.fromEntries(
-  PICTURES.flatMap(([, , , spec]) => [spec.icon, "mdiAccountAlert"].filter(Boolean)).map((name) => [
+  PICTURES.flatMap(([, , , picture]) => [picture.icon, "mdiAccountAlert"].filter(Boolean)).map((name) => [
     name,
     // biome-ignore lint/performance/noDynamicNamespaceImportAccess: a development tool, run by hand
     mdi[name],
   ]),
 );
-for (const [file, width, height, spec] of PICTURES) {
+for (const [file, width, height, picture] of PICTURES) {
   const target = resolve(OUT, file);
   mkdirSync(dirname(target), { recursive: true });
   if (file.endsWith(".gif")) {
@@ -238,11 +238,11 @@ for (const [file, width, height, spec] of PICTURES) {
     for (let frame = 0; frame < frames; frame++) {
       rgba.push(
         await page.evaluate(
-          ({ spec, width, height, scale, paths, frame, frames }) => {
-            const canvas = window.draw(spec, width, height, scale, paths, frame, frames);
+          ({ picture, width, height, scale, paths, frame, frames }) => {
+            const canvas = window.draw(picture, width, height, scale, paths, frame, frames);
             return [...canvas.getContext("2d").getImageData(0, 0, canvas.width, canvas.height).data];
           },
-          { spec, width, height, scale: scaleOf(width), paths, frame, frames },
+          { picture, width, height, scale: scaleOf(width), paths, frame, frames },
         ),
       );
     }
@@ -250,8 +250,8 @@ for (const [file, width, height, spec] of PICTURES) {
     writeFileSync(
       target,
       encodeGif(width * scaleOf(width), height * scaleOf(width), rgba, {
-        matte: hex(spec.matte),
-        color: hex(spec.color),
+        matte: hex(picture.matte),
+        color: hex(picture.color),
         delay: 8,
       }),
     );
@@ -259,9 +259,9 @@ for (const [file, width, height, spec] of PICTURES) {
   }
   const type = file.endsWith(".webp") ? "image/webp" : "image/png";
   const url = await page.evaluate(
-    ({ spec, width, height, scale, paths, type }) =>
-      window.draw(spec, width, height, scale, paths).toDataURL(type, 0.92),
-    { spec, width, height, scale: scaleOf(width), paths, type },
+    ({ picture, width, height, scale, paths, type }) =>
+      window.draw(picture, width, height, scale, paths).toDataURL(type, 0.92),
+    { picture, width, height, scale: scaleOf(width), paths, type },
   );
   writeFileSync(target, Buffer.from(url.slice(url.indexOf(",") + 1), "base64"));
 }
