@@ -153,20 +153,9 @@ export class JobPublishSubmission {
    * sub-account right opens its dialog, whose main button submits it and then leads on.
    */
   async submitPreEdit(params: JobPublishParams, context: PageContext): Promise<void> {
-    let answer: BaseResponse<JobPublishResp>;
-    try {
-      answer = await this.model.service.performPreModify(params);
-    } catch (error) {
-      UKPageFeedback.hideLoading();
-      this.reportEditFailure(error);
-      return;
-    }
+    const answer = await this.editAnswer(() => this.model.service.performPreModify(params));
+    if (!answer) return;
     const data = answer.data;
-    if (answer.success !== true || !data) {
-      UKPageFeedback.hideLoading();
-      if (answer.msg) this.model.showToast(answer.msg);
-      return;
-    }
     const right = data.memberAccountRight;
     if (data.status === DONE) {
       await this.submitEdit(params, context);
@@ -203,20 +192,9 @@ export class JobPublishSubmission {
     context: PageContext,
     { callbackType }: { callbackType?: () => void } = {},
   ): Promise<void> {
-    let answer: BaseResponse<JobPublishResp>;
-    try {
-      answer = await this.model.service.performModify(params);
-    } catch (error) {
-      UKPageFeedback.hideLoading();
-      this.reportEditFailure(error);
-      return;
-    }
+    const answer = await this.editAnswer(() => this.model.service.performModify(params));
+    if (!answer) return;
     const data = answer.data;
-    if (answer.success !== true || !data) {
-      if (answer.msg) this.model.showToast(answer.msg);
-      UKPageFeedback.hideLoading();
-      return;
-    }
     let next: Promise<void> = Promise.resolve();
     if (data.status === DONE || data.status === RIGHT_MISSING) {
       if (callbackType) {
@@ -335,6 +313,29 @@ export class JobPublishSubmission {
   }
 
   /** A failed pre-edit or edit request: the server's business answer, or the network toast. */
+  /**
+   * The answer of a modification's request when the server accepted it with data; otherwise the
+   * indicator goes, the failure or the server's message is shown, and there is none.
+   */
+  private async editAnswer(
+    request: () => Promise<BaseResponse<JobPublishResp>>,
+  ): Promise<(BaseResponse<JobPublishResp> & { data: JobPublishResp }) | undefined> {
+    let answer: BaseResponse<JobPublishResp>;
+    try {
+      answer = await request();
+    } catch (error) {
+      UKPageFeedback.hideLoading();
+      this.reportEditFailure(error);
+      return undefined;
+    }
+    if (answer.success !== true || !answer.data) {
+      UKPageFeedback.hideLoading();
+      if (answer.msg) this.model.showToast(answer.msg);
+      return undefined;
+    }
+    return answer as BaseResponse<JobPublishResp> & { data: JobPublishResp };
+  }
+
   private reportEditFailure(error: unknown): void {
     NetErrorCompat.setup(
       error,
