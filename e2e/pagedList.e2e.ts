@@ -235,14 +235,17 @@ describe("the paged list: other set-ups", () => {
     await scrollToEnd(listScroller(demo));
     await expect.poll(() => demo.getByText("积分充值 #500").isVisible()).toBe(true);
     await expect.poll(() => log()).toBe("0:1 3:2");
-    // Rows drawn for the first time are measured and move the end: keep going until it holds still.
-    await expect
-      .poll(async () => {
+    // Rows drawn for the first time are measured and move the end, so each step scrolls until it holds:
+    // through the second page to the third and last, then down to the last row.
+    const atEnd = <T>(probe: () => Promise<T>) =>
+      expect.poll(async () => {
         await scrollToEnd(listScroller(demo));
-        return demo.getByText("提现 #1000").isVisible();
-      })
-      .toBe(true);
+        return probe();
+      });
+    await atEnd(() => log()).toBe("0:1 3:2 3:3");
+    await atEnd(() => demo.getByText("#1200", { exact: false }).first().isVisible()).toBe(true);
     expect(await bills.count()).toBeLessThan(60);
+    expect(await log()).toBe("0:1 3:2 3:3");
     expect(errors).toEqual([]);
     await page.close();
   });
