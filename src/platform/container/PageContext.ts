@@ -5,7 +5,6 @@ import type { Mountable } from "./Mountable";
 import { OverlayHost } from "./OverlayHost";
 import { askGuards, type OverlayOptions, OverlayRoute, type PopGuarded, type WillPop } from "./OverlayRoute";
 import type { RouteSettings } from "./RouteFactory";
-import { reportError } from "./reportError";
 
 /** What a page hears of its own visibility; every callback is optional. */
 export type VisibilityObserver = {
@@ -81,7 +80,7 @@ export class PageContext implements Mountable, PageNavigator, PopGuarded {
   private _shown = false;
   private overlays: readonly OverlayRoute<unknown>[] = [];
   private readonly overlayListeners = new Listeners();
-  private readonly observers = new Set<VisibilityObserver>();
+  private readonly observers = new Listeners<[keyof VisibilityObserver]>();
   private readonly guards: WillPop[] = [];
   private closing = false;
   private backPending = false;
@@ -192,10 +191,7 @@ export class PageContext implements Mountable, PageNavigator, PopGuarded {
   addVisibilityObserver(observer: VisibilityObserver): () => void {
     if (!this._mounted) return () => {};
     const entry = { ...observer };
-    this.observers.add(entry);
-    return () => {
-      this.observers.delete(entry);
-    };
+    return this.observers.add((event) => entry[event]?.());
   }
 
   /** Adds a will-pop guard to the page itself; the host disables the edge swipe while one is present. */
@@ -219,14 +215,7 @@ export class PageContext implements Mountable, PageNavigator, PopGuarded {
 
   private notify(event: keyof VisibilityObserver): void {
     if (!this._mounted) return;
-    for (const observer of [...this.observers]) {
-      if (!this.observers.has(observer)) continue;
-      try {
-        observer[event]?.();
-      } catch (error) {
-        reportError(error);
-      }
-    }
+    this.observers.emit(event);
   }
 
   // Back goes to the top overlay first, then to the page's guards, then closes the page with no result.
