@@ -1,3 +1,5 @@
+import { isJsonMap } from "../json/wireJson";
+
 /** One message of the module–host transport; every logical channel travels in this shape. */
 export type WireCall = { channel: string; kind: "call"; id: string; method: string; args: unknown };
 export type WireReply =
@@ -12,12 +14,9 @@ export interface Link {
   listen(receive: (text: string) => void): void;
 }
 
-const isObject = (v: unknown): v is Record<string, unknown> =>
-  typeof v === "object" && v !== null && !Array.isArray(v);
-
 /** Checks the shape of a decoded inbound message; anything else is dropped by the caller. */
 export function asWireMessage(value: unknown): WireMessage | null {
-  if (!isObject(value)) return null;
+  if (!isJsonMap(value)) return null;
   const { channel, kind, id } = value;
   if (typeof channel !== "string" || typeof id !== "string" || id === "") return null;
   if (kind === "call") {
@@ -27,7 +26,7 @@ export function asWireMessage(value: unknown): WireMessage | null {
   if (kind === "reply") {
     if ("error" in value && value.error !== undefined && value.error !== null) {
       const error = value.error;
-      const message = isObject(error) && typeof error.message === "string" ? error.message : String(error);
+      const message = isJsonMap(error) && typeof error.message === "string" ? error.message : String(error);
       return { channel, kind, id, error: { message } };
     }
     if (!("result" in value)) return null;
