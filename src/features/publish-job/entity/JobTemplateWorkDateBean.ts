@@ -1,3 +1,4 @@
+import { StringUtils } from "../../../common/utils/StringUtils";
 import { f, type Infer, record } from "../../../lib/json/record";
 import { JobTemplateRequireBean } from "./JobTemplateRequireBean";
 
@@ -28,9 +29,6 @@ export interface WorkingDateFallback {
   isJobWorkTime?: boolean;
 }
 
-/** A value made only of Chinese characters (after an optional "-") names an option, never a time slot. */
-const CHINESE_ONLY = /^-?[\u4e00-\u9fa5]+$/;
-
 /**
  * Marks the groups of `set` that fill the draft member `name` from the draft's `values`: an option
  * is selected exactly when its code is among them. When none matched and there are values, the
@@ -58,7 +56,8 @@ export function selectedWorkingDateTypeValue(
       options[0].value = joined;
     }
     if (isJobWorkDate) options[0].selected = true;
-    if (isJobWorkTime && joined !== "" && !CHINESE_ONLY.test(values[0])) {
+    // A value made only of Chinese characters names an option, never a time slot.
+    if (isJobWorkTime && joined !== "" && !StringUtils.isChiness(values[0])) {
       const last = options[options.length - 1];
       last.selected = true;
       last.value = joined;
