@@ -1,12 +1,9 @@
-import { useContext } from "react";
 import { TrackerContainer } from "../../lib/tracker/TrackerContainer";
 import { useTapGate } from "../../lib/ui-kit/button/useTapGate";
-import { useOverlayRoute } from "../../platform/container/useOverlayRoute";
-import { PageContextScope } from "../../platform/container/usePageContext";
 import { ZolColor } from "../theme/ZolColor";
 import { ZolPrimaryButton } from "../widget/button/ZolPrimaryButton";
-import { closeDialog } from "./closeDialog";
 import { DialogCloseGlyph } from "./DialogCloseGlyph";
+import { useCloseDialog } from "./useCloseDialog";
 import styles from "./ZolDialog.module.css";
 import cardStyles from "./ZolDialogCard.module.css";
 
@@ -28,12 +25,10 @@ export type ZolDialogProps = {
  * A button's action runs once for a double tap.
  */
 export function ZolDialog({ title, leftTitle = "", rightTitle = "", onLeft, onRight }: ZolDialogProps) {
-  const route = useOverlayRoute();
-  const page = useContext(PageContextScope);
   // Each button holds back its own double tap.
   const leftGate = useTapGate();
   const rightGate = useTapGate();
-  const close = () => closeDialog(route, page);
+  const close = useCloseDialog();
 
   return (
     <div className={`${cardStyles.card} ${styles.dialog}`} role="dialog" aria-modal="true" aria-label={title}>

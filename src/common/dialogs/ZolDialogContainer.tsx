@@ -1,8 +1,6 @@
-import { type ReactNode, useContext } from "react";
-import { useOverlayRoute } from "../../platform/container/useOverlayRoute";
-import { PageContextScope } from "../../platform/container/usePageContext";
-import { closeDialog } from "./closeDialog";
+import type { ReactNode } from "react";
 import { DialogCloseGlyph } from "./DialogCloseGlyph";
+import { useCloseDialog } from "./useCloseDialog";
 import styles from "./ZolDialogCard.module.css";
 
 /**
@@ -11,12 +9,11 @@ import styles from "./ZolDialogCard.module.css";
  * 16, as high as its content and as wide as the standard dialog's room; its close glyph closes it.
  */
 export function ZolDialogContainer({ children, label }: { children: ReactNode; label?: string }) {
-  const route = useOverlayRoute();
-  const page = useContext(PageContextScope);
+  const close = useCloseDialog();
   return (
     <div className={styles.card} role="dialog" aria-modal="true" aria-label={label}>
       {children}
-      <DialogCloseGlyph onTap={() => closeDialog(route, page)} />
+      <DialogCloseGlyph onTap={close} />
     </div>
   );
 }

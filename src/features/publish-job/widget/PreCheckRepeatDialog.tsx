@@ -1,12 +1,9 @@
-import { useContext } from "react";
-import { closeDialog } from "../../../common/dialogs/closeDialog";
+import { useCloseDialog } from "../../../common/dialogs/useCloseDialog";
 import { ZolDialogContainer } from "../../../common/dialogs/ZolDialogContainer";
 import { ZolButton } from "../../../common/widget/button/ZolButton";
 import { TrackerContainer } from "../../../lib/tracker/TrackerContainer";
 import { CustomIconData } from "../../../lib/ui-kit/icon/CustomIconData";
 import { Icon } from "../../../lib/ui-kit/icon/Icon";
-import { useOverlayRoute } from "../../../platform/container/useOverlayRoute";
-import { PageContextScope } from "../../../platform/container/usePageContext";
 import styles from "./PreCheckRepeatDialog.module.css";
 
 /** The glyph of the repeated-job notice. */
@@ -24,15 +21,14 @@ type Props = {
  * the server's heading and explanation, centred, and "我知道了", which closes it.
  */
 export function PreCheckRepeatDialog({ message, subMessage }: Props) {
-  const route = useOverlayRoute();
-  const page = useContext(PageContextScope);
+  const close = useCloseDialog();
   return (
     <ZolDialogContainer label={message || undefined}>
       <div className={styles.body}>
         <Icon {...new CustomIconData(REPEAT_GLYPH)} size={40} className={styles.glyph} />
         <div className={styles.title}>{message}</div>
         <div className={styles.text}>{subMessage}</div>
-        <TrackerContainer className={styles.button} onTap={() => closeDialog(route, page)}>
+        <TrackerContainer className={styles.button} onTap={close}>
           <ZolButton text="我知道了" />
         </TrackerContainer>
       </div>

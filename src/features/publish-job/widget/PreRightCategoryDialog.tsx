@@ -1,6 +1,7 @@
+import { useCloseDialog } from "../../../common/dialogs/useCloseDialog";
 import { ZolPrimaryButton } from "../../../common/widget/button/ZolPrimaryButton";
 import { TrackerContainer } from "../../../lib/tracker/TrackerContainer";
-import { PreRightDialogFrame, type PreRightDialogProps, useCloseDialog } from "./PreRightDialogFrame";
+import { PreRightDialogFrame, type PreRightDialogProps } from "./PreRightDialogFrame";
 
 /**
  * A modification the category right blocks: "联系客服并保存职位" closes the dialog, then runs the way

@@ -1,8 +1,9 @@
 import { useState } from "react";
+import { useCloseDialog } from "../../../common/dialogs/useCloseDialog";
 import { ZolPrimaryButton } from "../../../common/widget/button/ZolPrimaryButton";
 import { TrackerContainer } from "../../../lib/tracker/TrackerContainer";
 import { TrackerEvent } from "../../../lib/tracker/TrackerEvent";
-import { PreRightDialogFrame, type PreRightDialogProps, useCloseDialog } from "./PreRightDialogFrame";
+import { PreRightDialogFrame, type PreRightDialogProps } from "./PreRightDialogFrame";
 
 /** The tracking ids of the city dialog's buy button and of its close glyph. */
 export const CITY_RIGHT_BUY_EVENT = "ZOL110517361001";

@@ -1,11 +1,9 @@
-import { type ReactNode, useContext } from "react";
-import { closeDialog } from "../../../common/dialogs/closeDialog";
+import type { ReactNode } from "react";
+import { useCloseDialog } from "../../../common/dialogs/useCloseDialog";
 import { TrackerContainer } from "../../../lib/tracker/TrackerContainer";
 import type { TrackerEvent } from "../../../lib/tracker/TrackerEvent";
 import { CustomIconData } from "../../../lib/ui-kit/icon/CustomIconData";
 import { Icon } from "../../../lib/ui-kit/icon/Icon";
-import { useOverlayRoute } from "../../../platform/container/useOverlayRoute";
-import { PageContextScope } from "../../../platform/container/usePageContext";
 import styles from "./PreRightDialogFrame.module.css";
 
 /** What a right dialog shows when the server's right names no title. */
@@ -22,13 +20,6 @@ export type PreRightDialogProps = {
   /** The right's explanation; empty shows the default. */
   subTitle?: string;
 };
-
-/** Closes the dialog a view is shown in (its own overlay, not whatever lies above it). */
-export function useCloseDialog(): () => void {
-  const route = useOverlayRoute();
-  const page = useContext(PageContextScope);
-  return () => closeDialog(route, page);
-}
 
 type FrameProps = {
   title?: string;
