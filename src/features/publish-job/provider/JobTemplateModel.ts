@@ -67,9 +67,6 @@ export const SAVE_QUESTION = "是否保存已编辑信息？";
 /** The toast of a load whose answers lack the template or its category. */
 export const TEMPLATE_MISSING_TOAST = "网络异常，请重试";
 
-/** The contact ways whose number the account's phone fills when the draft has none: phone, WeChat. */
-const PHONE_FILLED_WAYS: ReadonlySet<string | undefined> = new Set(["5", "2"]);
-
 /** An answer the load cannot use: it ends the load as failed. */
 class UnusableAnswerError extends Error {
   override name = "UnusableAnswerError";
@@ -278,7 +275,7 @@ export class JobTemplateModel extends UKSafeChangeNotifier {
       const draft = this.jobPublishBean;
       convertFromJobsDetail(draft, this.categoryBean, template, this.jobsDetailResp, addressCacheBean);
       if (chooseMode !== 0) draft.mode = chooseMode;
-      if (PHONE_FILLED_WAYS.has(draft.contactWay) && !draft.contactNo) draft.contactNo = userPhone;
+      if (this.isContactPhoneOrWeChat() && !draft.contactNo) draft.contactNo = userPhone;
       if (this.publishType === PublishType.publish) this.cachedBean = copyForCacheWith(draft);
       this.notifyPageSuccess(true);
     }
