@@ -14,10 +14,8 @@ import { CheckDateModel } from "./CheckDateModel";
 import { CheckDesModel } from "./CheckDesModel";
 import { CheckSalaryModel } from "./CheckSalaryModel";
 import { CheckTitleModel } from "./CheckTitleModel";
-import { CheckVerifyCodeModel, VERIFY_CODE_MISSING } from "./CheckVerifyCodeModel";
+import { CheckVerifyCodeModel } from "./CheckVerifyCodeModel";
 import { CheckWeChatEModel } from "./CheckWeChatEModel";
-import { CheckWechatE } from "./decorator/CheckWechatE";
-import { CheckWordsEmpty, REQUIRED_MESSAGE } from "./decorator/CheckWordsEmpty";
 import type { JobLocationModel } from "./JobLocationModel";
 import type { TemplateCheckSource } from "./TemplateCheckSource";
 
@@ -41,11 +39,11 @@ export class JobMainBtnProvider extends UKSafeChangeNotifier {
   readonly checkTitleModel = new CheckTitleModel();
   readonly checkAddressModel = new CheckAddressModel();
   readonly checkContactModel = new CheckContactModel();
-  readonly checkDateModel = new CheckDateModel(new CheckWordsEmpty(REQUIRED_MESSAGE));
+  readonly checkDateModel = new CheckDateModel();
   readonly checkSalaryModel = new CheckSalaryModel();
   readonly checkDesModel = new CheckDesModel();
-  readonly checkVerifyCodeModel = new CheckVerifyCodeModel(new CheckWordsEmpty(VERIFY_CODE_MISSING));
-  readonly checkWeChatEModel = new CheckWeChatEModel(new CheckWechatE());
+  readonly checkVerifyCodeModel = new CheckVerifyCodeModel();
+  readonly checkWeChatEModel = new CheckWeChatEModel();
 
   private _showScrollBtn = false;
   private _service: JobPublishService | undefined;
