@@ -4,6 +4,7 @@ import { markChildrenValue, markOptions } from "../../../common/entity/ChildrenV
 import type { JobCategoryBean } from "../../../common/entity/JobCategoryBean";
 import type { JobModifyTitleRightResp } from "../../../common/entity/JobModifyTitleRightResp";
 import { JobsDetailResp } from "../../../common/entity/JobsDetailResp";
+import type { JobTemplateResp } from "../../../common/entity/JobTemplateResp";
 import { JuvenileCheckModel } from "../../../common/entity/JuvenileCheckModel";
 import { KeyValue } from "../../../common/entity/KeyValue";
 import { PublishType, publishTypeOf } from "../../../common/entity/PublishType";
@@ -13,6 +14,7 @@ import { JobPublishService } from "../../../common/service/JobPublishService";
 import { PublishDataTool } from "../../../common/utils/PublishDataTool";
 import { StringUtils } from "../../../common/utils/StringUtils";
 import { debugPrint } from "../../../lib/core/debugPrint";
+import type { BaseResponse } from "../../../lib/http/BaseResponse";
 import { RodaradoRuru } from "../../../lib/http/RodaradoRuru";
 import {
   jsonToBool,
@@ -192,7 +194,7 @@ export class JobTemplateModel extends UKSafeChangeNotifier {
     const republishId = jsonToIdNullable(partJobId);
 
     const [templateAnswer, cityAnswer, republishAnswer, modifyRightAnswer] = await Promise.allSettled([
-      this.service.requestTemplate({ classId: templateId, leafNodeId: templateId, categoryId: templateId }),
+      this.requestTemplate(templateId),
       WispLocationPlugin.getLocalCity(),
       !job && partJobId !== "" && republishId !== undefined && numValue(republishId) > 0
         ? this.service.getRepublishJobInfo(partJobId)
@@ -208,10 +210,9 @@ export class JobTemplateModel extends UKSafeChangeNotifier {
       const draft = this.jobPublishBean;
       draft.town = townName;
       draft.townId = townId;
-      this.templateBean = decodeJobTemplate(template.data?.keyWord) ?? this.templateBean;
+      this.takeTemplate(template);
       if (republish?.data) this.jobsDetailResp = republish.data;
       if (modifyRight) this.modifyRightResp = modifyRight.data;
-      this.categoryBean = template.data?.categoryInfo;
       draft.publishTownId = draft.townId;
       if (leafNodeId !== "") {
         const leaf = jsonToIdNullable(leafNodeId);
@@ -236,9 +237,7 @@ export class JobTemplateModel extends UKSafeChangeNotifier {
   async fetchFromCache(cacheLeafNodeId: number, storedDraft: JobPublishBean): Promise<void> {
     const id = String(cacheLeafNodeId);
     try {
-      const answer = await this.service.requestTemplate({ classId: id, leafNodeId: id, categoryId: id });
-      this.templateBean = decodeJobTemplate(answer.data?.keyWord) ?? this.templateBean;
-      this.categoryBean = answer.data?.categoryInfo;
+      this.takeTemplate(await this.requestTemplate(id));
       const template = this.templateBean;
       if (template) {
         // Taken before the marking, so a restored draft left as it was counts as unchanged.
@@ -281,6 +280,17 @@ export class JobTemplateModel extends UKSafeChangeNotifier {
     }
     UKPageFeedback.hideLoading();
     if (this.pageKey.mounted) this.notifyListeners();
+  }
+
+  /** The form template of the category `id`. */
+  private requestTemplate(id: string): Promise<BaseResponse<JobTemplateResp>> {
+    return this.service.requestTemplate({ classId: id, leafNodeId: id, categoryId: id });
+  }
+
+  /** Keeps the template and the category a template answer brought; a template that cannot be read keeps the last. */
+  private takeTemplate(answer: BaseResponse<JobTemplateResp>): void {
+    this.templateBean = decodeJobTemplate(answer.data?.keyWord) ?? this.templateBean;
+    this.categoryBean = answer.data?.categoryInfo;
   }
 
   /** Rebuilds the requirement rows and reports the end of a load to the page, while the page is there. */
