@@ -1,5 +1,6 @@
 import { type PointerEvent, type ReactNode, useEffect, useRef, useState } from "react";
 import { cssColor, type UKColor } from "../color/UKColorUtils";
+import { isVerticalScroller } from "../refresh/scrollGeometry";
 import styles from "./ModalBottomSheet.module.css";
 
 /** A downward fling faster than this (points per second) closes the sheet. */
@@ -32,10 +33,7 @@ type Drag = { pointer: number; startY: number; samples: { y: number; t: number }
 /** Whether the pointer went down inside something that scrolls on its own. */
 function inScrollingArea(target: Element, sheet: Element): boolean {
   for (let at: Element | null = target; at && at !== sheet; at = at.parentElement) {
-    if (at.scrollHeight > at.clientHeight + 1) {
-      const overflow = getComputedStyle(at).overflowY;
-      if (overflow === "auto" || overflow === "scroll") return true;
-    }
+    if (at.scrollHeight > at.clientHeight + 1 && isVerticalScroller(at)) return true;
   }
   return false;
 }

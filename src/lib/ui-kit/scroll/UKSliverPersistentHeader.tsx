@@ -1,11 +1,11 @@
 import { useLayoutEffect, useRef, useState } from "react";
+import { isVerticalScroller } from "../refresh/scrollGeometry";
 import type { UKSliverPersistentHeaderDelegate } from "./UKSliverPersistentHeaderDelegate";
 
 /** The nearest ancestor that scrolls vertically: the view the header is pinned in. */
 function scrollViewOf(element: HTMLElement): HTMLElement | null {
   for (let at = element.parentElement; at; at = at.parentElement) {
-    const overflow = getComputedStyle(at).overflowY;
-    if (overflow === "auto" || overflow === "scroll") return at;
+    if (isVerticalScroller(at)) return at;
   }
   return null;
 }
