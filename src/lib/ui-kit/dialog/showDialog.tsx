@@ -2,9 +2,7 @@ import type { ReactNode } from "react";
 import type { OverlayRoute, WillPop } from "../../../platform/container/OverlayRoute";
 import type { PageContext } from "../../../platform/container/PageContext";
 import type { UKColor } from "../color/UKColorUtils";
-import { UKUtil } from "../util/UKUtil";
-import { ModalBarrier } from "./ModalBarrier";
-import { maybePop } from "./maybePop";
+import { pushModal } from "./pushModal";
 import { DialogLayer } from "./UKDialog";
 
 export type ShowDialogOptions = {
@@ -29,19 +27,10 @@ export function showDialog<T = unknown>(
   builder: (route: OverlayRoute<T>) => ReactNode,
   { barrierDismissible = true, barrierColor, onWillPop }: ShowDialogOptions = {},
 ): Promise<T | null> {
-  if (!UKUtil.contextOnElementTree(page)) return Promise.resolve(null);
-  return page.pushOverlay<T>(
-    (route) => (
-      <>
-        <ModalBarrier
-          color={barrierColor}
-          onTap={() => {
-            if (barrierDismissible) void maybePop(route as OverlayRoute<unknown>);
-          }}
-        />
-        <DialogLayer>{builder(route)}</DialogLayer>
-      </>
-    ),
-    { onWillPop, exitDuration: DIALOG_EXIT_MS },
-  );
+  return pushModal<T>(page, (route) => <DialogLayer>{builder(route)}</DialogLayer>, {
+    barrierColor,
+    barrierDismissible,
+    onWillPop,
+    exitDuration: DIALOG_EXIT_MS,
+  });
 }

@@ -2,10 +2,9 @@ import type { ReactNode } from "react";
 import type { OverlayRoute, WillPop } from "../../../platform/container/OverlayRoute";
 import type { PageContext } from "../../../platform/container/PageContext";
 import type { UKColor } from "../color/UKColorUtils";
-import { UKUtil } from "../util/UKUtil";
-import { ModalBarrier } from "./ModalBarrier";
 import { ModalBottomSheet, type SheetShape } from "./ModalBottomSheet";
 import { maybePop } from "./maybePop";
+import { pushModal } from "./pushModal";
 
 export type BottomSheetOptions = {
   /** The content may take up to the full screen height; otherwise at most 9/16 of it. False by default. */
@@ -45,30 +44,19 @@ export function showModalBottomSheet<T = unknown>(
     onWillPop,
   }: BottomSheetOptions = {},
 ): Promise<T | null> {
-  if (!UKUtil.contextOnElementTree(page)) return Promise.resolve(null);
-  return page.pushOverlay<T>(
-    (route) => {
-      const asked = route as OverlayRoute<unknown>;
-      return (
-        <>
-          <ModalBarrier
-            color={barrierColor}
-            onTap={() => {
-              if (isDismissible) void maybePop(asked);
-            }}
-          />
-          <ModalBottomSheet
-            isScrollControlled={isScrollControlled}
-            enableDrag={enableDrag}
-            shape={shape}
-            backgroundColor={backgroundColor ?? 0xffffffff}
-            onDragClose={() => void maybePop(asked)}
-          >
-            {builder(route)}
-          </ModalBottomSheet>
-        </>
-      );
-    },
-    { onWillPop, exitDuration: SHEET_EXIT_MS },
+  return pushModal<T>(
+    page,
+    (route) => (
+      <ModalBottomSheet
+        isScrollControlled={isScrollControlled}
+        enableDrag={enableDrag}
+        shape={shape}
+        backgroundColor={backgroundColor ?? 0xffffffff}
+        onDragClose={() => void maybePop(route as OverlayRoute<unknown>)}
+      >
+        {builder(route)}
+      </ModalBottomSheet>
+    ),
+    { barrierColor, barrierDismissible: isDismissible, onWillPop, exitDuration: SHEET_EXIT_MS },
   );
 }
