@@ -1,7 +1,6 @@
 import type { ReactNode } from "react";
 import type { OverlayRoute } from "../../../platform/container/OverlayRoute";
 import type { PageContext } from "../../../platform/container/PageContext";
-import { UKUtil } from "../util/UKUtil";
 import { showModalBottomSheet } from "./showModalBottomSheet";
 
 export class DialogUtil {
@@ -16,7 +15,6 @@ export class DialogUtil {
     page: PageContext,
     onBack: () => void,
   ): void {
-    if (!UKUtil.contextOnElementTree(page)) return;
     void showModalBottomSheet(page, builder, {
       isScrollControlled: true,
       enableDrag: false,
