@@ -69,10 +69,7 @@ export function UKSmartRefresher({
   useEffect(() => {
     const settle = () => {
       if (drag.current?.mode) return;
-      const held =
-        controller.headerStatus === UKRefreshStatus.refreshing ||
-        controller.headerStatus === UKRefreshStatus.completed;
-      place(trackRef.current, held ? REFRESH_HEADER_HEIGHT : 0, true);
+      place(trackRef.current, restingOffset(controller), true);
     };
     settle();
     return controller.subscribe(settle);
@@ -182,10 +179,7 @@ export function UKSmartRefresher({
         controller.setCanLoading(false);
         if (go) controller.requestLoading();
       }
-      const held =
-        controller.headerStatus === UKRefreshStatus.refreshing ||
-        controller.headerStatus === UKRefreshStatus.completed;
-      place(trackRef.current, held ? REFRESH_HEADER_HEIGHT : 0, true);
+      place(trackRef.current, restingOffset(controller), true);
     };
 
     const touchOf = (event: TouchEvent) => event.touches[0] ?? event.changedTouches[0];
@@ -276,6 +270,14 @@ export function UKSmartRefresher({
       </UKScrollParentScope.Provider>
     </UKRefreshScope.Provider>
   );
+}
+
+/** Where the content rests: held open below the header while it refreshes and shows its end. */
+function restingOffset(controller: UKRefreshController): number {
+  const held =
+    controller.headerStatus === UKRefreshStatus.refreshing ||
+    controller.headerStatus === UKRefreshStatus.completed;
+  return held ? REFRESH_HEADER_HEIGHT : 0;
 }
 
 function place(track: HTMLElement | null, offset: number, animated: boolean): void {
