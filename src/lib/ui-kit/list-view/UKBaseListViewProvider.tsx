@@ -119,18 +119,14 @@ export class UKBaseListViewProvider
   override async onError(message?: string | null, requestId?: number): Promise<void> {
     if (this.isStale(requestId)) return;
     this.toastMsg(message);
-    if (this.isEmptyData(this.data)) {
+    // Nothing to keep showing, or a full reload: the error placeholder replaces the list.
+    if (this.isEmptyData(this.data) || this.refreshType === 0) {
       this.resetPage();
       this.settleIndicators();
       await this.setErrorTypeState();
       return;
     }
     switch (this.refreshType) {
-      case 0:
-        this.resetPage();
-        this.settleIndicators();
-        await this.setErrorTypeState();
-        return;
       case 2:
         this.pageNum = this.savedPageNum ?? FIRST_PAGE;
         this.endRefreshHeader();
