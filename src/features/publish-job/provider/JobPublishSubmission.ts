@@ -312,7 +312,6 @@ export class JobPublishSubmission {
     void WispPublishPlugin.showCheckMember(params).catch(ignore);
   }
 
-  /** A failed pre-edit or edit request: the server's business answer, or the network toast. */
   /**
    * The answer of a modification's request when the server accepted it with data; otherwise the
    * indicator goes, the failure or the server's message is shown, and there is none.
@@ -336,6 +335,7 @@ export class JobPublishSubmission {
     return answer as BaseResponse<JobPublishResp> & { data: JobPublishResp };
   }
 
+  /** A failed pre-edit or edit request: the server's business answer, or the network toast. */
   private reportEditFailure(error: unknown): void {
     NetErrorCompat.setup(
       error,
