@@ -372,7 +372,7 @@ function convertFromJob(draft: JobPublishBean, template: JobTemplateBean, job: J
   draft.jobTime = job.jobTime;
   draft.jobWorkDate = job.jobWorkDate;
   draft.everyWeekWorkDays = job.everyWeekWorkDays;
-  if (template.workingDateType) encodeJobPublish(template.workingDateType, draft.cycleType, draft);
+  // The work-date options are marked from these texts once the whole draft is filled.
 
   draft.minAge = job.minAge;
   draft.maxAge = job.maxAge;
