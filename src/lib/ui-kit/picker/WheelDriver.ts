@@ -121,9 +121,12 @@ export class WheelDriver {
     this.report();
   }
 
+  /** Ends a running animation and a mouse-wheel snap still waiting: whatever moves the wheel next wins. */
   private stopMotion(): void {
     if (this.motion) cancelAnimationFrame(this.motion.frame);
     this.motion = null;
+    if (this.wheelIdle) clearTimeout(this.wheelIdle);
+    this.wheelIdle = null;
   }
 
   private animateTo(row: number, duration: number): void {
@@ -255,7 +258,6 @@ export class WheelDriver {
     if (n <= 0) return;
     const extent = this.settings.itemExtent;
     this.moveTo(Math.min((n - 1) * extent, Math.max(0, this.offset + deltaPoints)));
-    if (this.wheelIdle) clearTimeout(this.wheelIdle);
     this.wheelIdle = setTimeout(() => {
       this.wheelIdle = null;
       this.settleOn(rowAt(this.offset, extent, this.length));
@@ -277,7 +279,5 @@ export class WheelDriver {
   /** The wheel left the screen: nothing moves it any more. */
   dispose(): void {
     this.stopMotion();
-    if (this.wheelIdle) clearTimeout(this.wheelIdle);
-    this.wheelIdle = null;
   }
 }
