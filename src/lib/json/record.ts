@@ -286,11 +286,11 @@ export const f = {
       absentIfNull((raw) => codec.read(raw)),
       writeRecord(codec),
     ),
-  custom: <T>(spec: { read(raw: unknown): T; write?(value: T): unknown; initial?(): T }) =>
+  custom: <T>(codec: { read(raw: unknown): T; write?(value: T): unknown; initial?(): T }) =>
     new Field<T>(
-      (raw) => spec.read(raw),
-      (value) => (spec.write ? spec.write(value) : value),
-      spec.initial && (() => spec.initial!()),
+      (raw) => codec.read(raw),
+      (value) => (codec.write ? codec.write(value) : value),
+      codec.initial && (() => codec.initial!()),
     ),
   lazy: <T>(get: () => Kind<T>) =>
     new Field<T>(
