@@ -173,30 +173,22 @@ const PickerHeader = memo(function PickerHeader({
       className={decoration ? styles.header : `${styles.header} ${styles.defaultHeader}`}
       style={decoration ?? undefined}
     >
-      {cancelText !== "" && (
-        <button
-          type="button"
-          className={styles.button}
-          style={textStyleCss(buttonStyle(picker.cancelTextStyle))}
-          onClick={onCancel}
-        >
-          {cancelText}
-        </button>
-      )}
+      <HeaderButton text={cancelText} style={picker.cancelTextStyle} onTap={onCancel} />
       <div className={styles.title}>{picker.title}</div>
-      {confirmText !== "" && (
-        <button
-          type="button"
-          className={styles.button}
-          style={textStyleCss(buttonStyle(picker.confirmTextStyle))}
-          onClick={onConfirm}
-        >
-          {confirmText}
-        </button>
-      )}
+      <HeaderButton text={confirmText} style={picker.confirmTextStyle} onTap={onConfirm} />
     </div>
   );
 });
+
+/** Cancel or confirm; an empty text leaves the button out. */
+function HeaderButton({ text, style, onTap }: { text: string; style: TextStyle | null; onTap: () => void }) {
+  if (text === "") return null;
+  return (
+    <button type="button" className={styles.button} style={textStyleCss(buttonStyle(style))} onClick={onTap}>
+      {text}
+    </button>
+  );
+}
 
 type ColumnProps = {
   picker: UKPicker;
