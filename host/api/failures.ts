@@ -54,3 +54,104 @@ export function failureAnswer(failure: StandinFailure): Response {
 export function failingEndpoint(path: string, failure: StandinFailure): HttpHandler {
   return http.post(apiPath(path), () => failureAnswer(failure));
 }
+
+/** The header that carries this host page's answer switches: JSON text of {path: answer text}. */
+export const ANSWERS_HEADER = "standin-answers";
+
+/** What a switch tells one endpoint: fail as the network or server would, answer late, or a variant. */
+export type StandinSwitch =
+  | { kind: "failure"; failure: StandinFailure }
+  | { kind: "delay"; ms: number }
+  | { kind: "variant"; name: string };
+
+/** Switches set in process (unit tests may set the map as a host page would). */
+let inProcessAnswers: Record<string, string> = {};
+
+/** Sets the answer switches of requests that carry none (unit tests); an empty map clears them. */
+export function setInProcessAnswers(map: Record<string, string>) {
+  inProcessAnswers = { ...map };
+}
+
+const normalPath = (path: string) => path.replace(/^\/+/, "");
+
+/**
+ * Reads one answer text: "refusal", "refusal:<msg>", "businessError:<code>:<msg>", "serverError",
+ * "malformedData", "delay:<ms>", or a variant name a handler documents beside its fixtures.
+ */
+export function parseSwitch(path: string, text: string): StandinSwitch {
+  if (text === "refusal") return { kind: "failure", failure: { kind: "refusal" } };
+  if (text.startsWith("refusal:")) {
+    return { kind: "failure", failure: { kind: "refusal", msg: text.slice("refusal:".length) } };
+  }
+  const business = /^businessError:(-?\d+):(.*)$/s.exec(text);
+  if (business) {
+    return {
+      kind: "failure",
+      failure: { kind: "businessError", code: Number(business[1]), msg: business[2] },
+    };
+  }
+  if (text === "serverError") return { kind: "failure", failure: { kind: "serverError" } };
+  if (text === "malformedData") return { kind: "failure", failure: { kind: "malformedData" } };
+  const late = /^delay:(\d+)$/.exec(text);
+  if (late) return { kind: "delay", ms: Number(late[1]) };
+  if (/^[A-Za-z][\w-]*$/.test(text)) return { kind: "variant", name: text };
+  throw new Error(`standin answer for "${normalPath(path)}" is not understood: "${text}"`);
+}
+
+/** The switch map a request carries (its header), else the in-process one; bad JSON is no switch. */
+export function answersOf(request: Request): Record<string, string> {
+  const header = request.headers.get(ANSWERS_HEADER);
+  if (header === null) return inProcessAnswers;
+  try {
+    const map = JSON.parse(header) as unknown;
+    if (typeof map !== "object" || map === null || Array.isArray(map)) throw new Error("not a map");
+    const answers: Record<string, string> = {};
+    for (const [key, value] of Object.entries(map)) {
+      if (typeof value === "string") answers[normalPath(key)] = value;
+    }
+    return answers;
+  } catch {
+    console.warn(`the ${ANSWERS_HEADER} header is not a JSON map; no answer switch applies`);
+    return {};
+  }
+}
+
+/** The switch of `path` on this request, if any. */
+export function switchOf(request: Request, path: string): StandinSwitch | undefined {
+  const text = answersOf(request)[normalPath(path)];
+  return text === undefined ? undefined : parseSwitch(path, text);
+}
+
+/** What a stand-in endpoint's resolver is handed. */
+export type StandinCall = {
+  request: Request;
+  /** The form fields of the post. */
+  form: URLSearchParams;
+  /** The path parameters of msw (e.g. ":id"). */
+  params: Record<string, string | readonly string[] | undefined>;
+  /** The variant this host page switched the endpoint to ("empty", "long", …), if any. */
+  variant?: string;
+};
+
+/**
+ * The one wrapper every stand-in post goes through: it answers this host page's switch for `path`
+ * first (a failure, or a normal answer after a delay), then hands the call, with any variant, to
+ * `resolve`. Variants a handler does not know answer normally.
+ */
+export function standinPost(
+  path: string,
+  resolve: (call: StandinCall) => Response | Promise<Response>,
+): HttpHandler {
+  return http.post(apiPath(path), async ({ request, params }) => {
+    const found = switchOf(request, path);
+    if (found?.kind === "failure") return failureAnswer(found.failure);
+    if (found?.kind === "delay") await new Promise((done) => setTimeout(done, found.ms));
+    const form = new URLSearchParams(await request.text());
+    return resolve({
+      request,
+      form,
+      params,
+      variant: found?.kind === "variant" ? found.name : undefined,
+    });
+  });
+}
