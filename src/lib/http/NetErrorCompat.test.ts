@@ -5,7 +5,7 @@ import { describe, expect, it, vi } from "vitest";
 import { apiPath } from "../../../host/api/standinApi";
 import { standinApiServer } from "../../../host/api/testServer";
 import { JsonReal } from "../../platform/json/JsonReal";
-import { BusinessError, NetErrorCompat, OtherError } from "./NetErrorCompat";
+import { BusinessError, httpErrorMsg, NetErrorCompat, OtherError } from "./NetErrorCompat";
 
 const server = standinApiServer();
 
@@ -76,5 +76,23 @@ describe("NetErrorCompat.setup", () => {
     const { business, other } = dispatch(error);
     expect(other).toHaveBeenCalledExactlyOnceWith(error);
     expect(business).not.toHaveBeenCalled();
+  });
+});
+
+describe("httpErrorMsg", () => {
+  it.each([
+    ["a map with a text msg", { code: 5000, msg: "验证码错误" }, "验证码错误"],
+    ["an empty msg", { code: 5000, msg: "" }, ""],
+    ["a msg that is not a text", { code: 5000, msg: 12 }, undefined],
+    ["a map without msg", { code: 5000 }, undefined],
+    ["a text body", "<html>502</html>", undefined],
+    ["a list body", [{ msg: "x" }], undefined],
+  ])("%s", (_name, body, expected) => {
+    expect(httpErrorMsg(clientError(body))).toBe(expected);
+  });
+
+  it("gives nothing for an error that is not the HTTP client's", () => {
+    expect(httpErrorMsg(new Error("boom"))).toBeUndefined();
+    expect(httpErrorMsg(new AxiosError("Network Error", AxiosError.ERR_NETWORK))).toBeUndefined();
   });
 });

@@ -35,3 +35,15 @@ function businessCode(raw: unknown): number | undefined {
   const value = numValue(code);
   return Number.isSafeInteger(value) ? value : undefined;
 }
+
+/**
+ * The server's own words of a failed call: the "msg" text of an HTTP client error whose decoded
+ * body is a JSON map; undefined otherwise (no answer, a text body, a "msg" that is not a text), so
+ * the caller shows its own fixed text instead.
+ */
+export function httpErrorMsg(error: unknown): string | undefined {
+  const body = axios.isAxiosError(error) ? error.response?.data : undefined;
+  if (!isJsonMap(body)) return undefined;
+  const msg = (body as Record<string, unknown>).msg;
+  return typeof msg === "string" ? msg : undefined;
+}
