@@ -44,12 +44,14 @@ describe("the HTTP road through the stand-in host", () => {
   it("sends a 19-digit id and a real read from one answer exactly in the next form", async () => {
     const { page, module } = await openHost(browser, "?route=dev/http_probe");
     const frame = module();
+    const deviceId = await page.evaluate(() => window.__host.standin.deviceId);
+    expect(deviceId).toMatch(/^standin-device-[0-9a-f]{8}$/);
     await frame.getByRole("button", { name: "echo an id and a real" }).click();
     await expect
       .poll(() => frame.getByTestId("http-outcome").textContent())
       .toBe(
         '{"form":{"partJobId":"1234567890123456789","price":"100.0","appVersion":"6.12.0",' +
-          '"deviceId":"standin-device-0001","channel":"standin"},"partJobId":1234567890123456789,"price":100.0}',
+          `"deviceId":"${deviceId}","channel":"standin"},"partJobId":1234567890123456789,"price":100.0}`,
       );
     await page.close();
   });

@@ -5,6 +5,7 @@ import { CrashReports } from "./answers/CrashReports";
 import { defaultAnswers } from "./answers/defaultAnswers";
 import { DEVICE_CHANNEL, fetchImage, StandinGallery } from "./answers/StandinGallery";
 import { StandinPermissions } from "./answers/StandinPermissions";
+import { StandinSession } from "./answers/StandinSession";
 import { StartupSwitches, startupFromQuery } from "./answers/StartupSwitches";
 import { type AnswerFn, HostCore } from "./core/HostCore";
 import type { NetworkState } from "./core/standinChannel";
@@ -16,6 +17,7 @@ import { HostPage } from "./page/HostPage";
 import { HostSheets } from "./page/HostSheets";
 import { moduleRouteExamples } from "./page/routeExamples";
 import { SheetPrompts } from "./page/SheetPrompts";
+import { StandinAnswersPanel } from "./page/StandinAnswersPanel";
 import { StartupPanel } from "./page/StartupPanel";
 import { zolpmSwitch } from "./page/zolpmSwitch";
 
@@ -26,9 +28,11 @@ const prompts = new SheetPrompts();
 const permissions = new StandinPermissions();
 // The start-up answers; "?platform=ios&isTest=1&hostType=1&multCtr=1&screen=fail" sets them for the first start.
 const startup = new StartupSwitches(startupFromQuery(new URLSearchParams(window.location.search)));
+// This page's own world of the stand-in platform API, device id and answer switches.
+const standin = new StandinSession();
 const core = new HostCore(
   frameHostLink(() => frame),
-  defaultAnswers({ prompts, permissions, startup }),
+  defaultAnswers({ prompts, permissions, startup, session: standin }),
 );
 const crashes = new CrashReports();
 core.onChannel(CRASH_CHANNEL, crashes.handler);
@@ -96,6 +100,16 @@ const api = {
   open: (route: string, params: unknown = null) => core.containers.open(route, params),
   /** The system back on the top page; completes with what happened. */
   back: () => core.containers.back(),
+  /** Closes the top page as the host does on its own: the page's will-pop guard is not asked. */
+  closeTop: () => core.containers.closeTop(1),
+  /**
+   * How named endpoints of the stand-in platform API answer this page's requests, by path:
+   * "refusal", "refusal:<msg>", "businessError:<code>:<msg>", "serverError", "malformedData",
+   * "delay:<ms>" or a variant its handler documents. An empty map clears; an unknown text throws.
+   */
+  standinAnswers: (map: Record<string, string>) => standin.setAnswers(map),
+  /** This page's world and device id of the stand-in platform API. */
+  standin,
   background: () => core.containers.toBackground(),
   foreground: () => core.containers.toForeground(),
   /** The container stack, bottom to top. */
@@ -132,6 +146,7 @@ createRoot(document.getElementById("host-root") as HTMLElement).render(
       <>
         <StartupPanel startup={startup} restartModule={restartModule} />
         <CrashPanel crashes={crashes} />
+        <StandinAnswersPanel session={standin} />
       </>
     }
   />,

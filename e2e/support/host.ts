@@ -45,3 +45,11 @@ export async function openHost(get: () => Browser, query = ""): Promise<HostPage
     },
   };
 }
+
+/**
+ * How named endpoints of the stand-in platform API answer this host page's requests from now on,
+ * by path: `{ "kalor/job/publishExt": "serverError" }`; `{}` clears every switch.
+ */
+export async function setStandinAnswers(page: Page, map: Record<string, string>): Promise<void> {
+  await page.evaluate((answers) => window.__host.standinAnswers(answers), map);
+}

@@ -6,6 +6,7 @@ import { httpInfoAnswers } from "./httpInfoAnswers";
 import { popPage } from "./navigation";
 import { pluginAnswers } from "./pluginAnswers";
 import { StandinPermissions } from "./StandinPermissions";
+import type { StandinSession } from "./StandinSession";
 import { StartupSwitches } from "./StartupSwitches";
 
 /** What the answers ask the user and the phone's state they read and change. */
@@ -15,6 +16,8 @@ export type AnswerEnv = {
   origin?: () => string;
   /** What the start-up calls answer (platform, environment, multi-control, proxy, screen). */
   startup?: StartupSwitches;
+  /** The host page's world, device id and answer switches of the stand-in platform API. */
+  session?: StandinSession;
 };
 
 const pageOrigin = () => globalThis.location?.origin ?? "http://localhost";
@@ -43,6 +46,6 @@ export function defaultAnswers(env: AnswerEnv = {}): Map<string, AnswerFn> {
     ["tracker", () => ok()],
     ["tracker_vorn_upload", () => ok()],
     // The HTTP layer: base address, common parameters and signed headers, and its reports.
-    ...httpInfoAnswers(env.origin ?? pageOrigin),
+    ...httpInfoAnswers(env.origin ?? pageOrigin, env.session),
   ]);
 }

@@ -1,6 +1,7 @@
 import { encodeJson } from "../../src/platform/json/wireJson";
 import { API_PREFIX, OFF_PAGE_ORIGIN } from "../api/standinApi";
 import { type AnswerFn, ok } from "../core/HostCore";
+import type { StandinSession } from "./StandinSession";
 
 const pageOrigin = () => globalThis.location?.origin ?? OFF_PAGE_ORIGIN;
 
@@ -29,14 +30,24 @@ export function fakeSignature(request: unknown): string {
   return hash.toString(16).padStart(8, "0");
 }
 
-export function defaultHttpInfo(origin: () => string = pageOrigin): HttpInfo {
+/**
+ * The stand-in host's request information. A host page's `session` gives its own device id and
+ * adds its world and answer switches to every request's headers; without one (unit tests) requests
+ * go to the default world with the switches set in process.
+ */
+export function defaultHttpInfo(origin: () => string = pageOrigin, session?: StandinSession): HttpInfo {
   return {
     host: { api: standinApiBase(origin()) },
-    requestParams: { appVersion: "6.12.0", deviceId: "standin-device-0001", channel: "standin" },
+    requestParams: {
+      appVersion: "6.12.0",
+      deviceId: session?.deviceId ?? "standin-device-0001",
+      channel: "standin",
+    },
     requestHeader: (request) => ({
       token: "standin-token-0001",
       appVersion: "6.12.0",
       middle: fakeSignature(request),
+      ...session?.headers(),
     }),
   };
 }
@@ -46,9 +57,13 @@ export function defaultHttpInfo(origin: () => string = pageOrigin): HttpInfo {
  * the module shows a request (method, path, query, body) that request's headers with a fake
  * signature in "middle". Tests pass parts to change: `requestHttpInfo({ requestParams: {...} })`.
  */
-export function requestHttpInfo(change: Partial<HttpInfo> = {}, origin: () => string = pageOrigin): AnswerFn {
+export function requestHttpInfo(
+  change: Partial<HttpInfo> = {},
+  origin: () => string = pageOrigin,
+  session?: StandinSession,
+): AnswerFn {
   return (_params, _host, args) => {
-    const info = { ...defaultHttpInfo(origin), ...change };
+    const info = { ...defaultHttpInfo(origin, session), ...change };
     const request = typeof args === "object" && args !== null && !Array.isArray(args) ? args : null;
     return ok({
       host: info.host,
@@ -59,9 +74,12 @@ export function requestHttpInfo(change: Partial<HttpInfo> = {}, origin: () => st
 }
 
 /** The HTTP layer's calls: the request information, and the three reports the host takes and answers. */
-export function httpInfoAnswers(origin: () => string = pageOrigin): [string, AnswerFn][] {
+export function httpInfoAnswers(
+  origin: () => string = pageOrigin,
+  session?: StandinSession,
+): [string, AnswerFn][] {
   return [
-    ["requestHttpInfo", requestHttpInfo({}, origin)],
+    ["requestHttpInfo", requestHttpInfo({}, origin, session)],
     ["http_report", () => ok()],
     ["response_error", () => ok()],
     ["gateWay_error", () => ok()],

@@ -1,5 +1,8 @@
 import { type HttpHandler, HttpResponse, http } from "msw";
+import { ANSWERS_HEADER, normalPath, parseSwitch, type StandinSwitch } from "./answerSwitch";
 import { apiPath, refusal, wireJson } from "./standinApi";
+
+export { ANSWERS_HEADER, parseSwitch, type StandinSwitch };
 
 /**
  * The ways a platform endpoint can fail, as the real server and network fail them; a unit test
@@ -55,47 +58,12 @@ export function failingEndpoint(path: string, failure: StandinFailure): HttpHand
   return http.post(apiPath(path), () => failureAnswer(failure));
 }
 
-/** The header that carries this host page's answer switches: JSON text of {path: answer text}. */
-export const ANSWERS_HEADER = "standin-answers";
-
-/** What a switch tells one endpoint: fail as the network or server would, answer late, or a variant. */
-export type StandinSwitch =
-  | { kind: "failure"; failure: StandinFailure }
-  | { kind: "delay"; ms: number }
-  | { kind: "variant"; name: string };
-
 /** Switches set in process (unit tests may set the map as a host page would). */
 let inProcessAnswers: Record<string, string> = {};
 
 /** Sets the answer switches of requests that carry none (unit tests); an empty map clears them. */
 export function setInProcessAnswers(map: Record<string, string>) {
-  inProcessAnswers = { ...map };
-}
-
-const normalPath = (path: string) => path.replace(/^\/+/, "");
-
-/**
- * Reads one answer text: "refusal", "refusal:<msg>", "businessError:<code>:<msg>", "serverError",
- * "malformedData", "delay:<ms>", or a variant name a handler documents beside its fixtures.
- */
-export function parseSwitch(path: string, text: string): StandinSwitch {
-  if (text === "refusal") return { kind: "failure", failure: { kind: "refusal" } };
-  if (text.startsWith("refusal:")) {
-    return { kind: "failure", failure: { kind: "refusal", msg: text.slice("refusal:".length) } };
-  }
-  const business = /^businessError:(-?\d+):(.*)$/s.exec(text);
-  if (business) {
-    return {
-      kind: "failure",
-      failure: { kind: "businessError", code: Number(business[1]), msg: business[2] },
-    };
-  }
-  if (text === "serverError") return { kind: "failure", failure: { kind: "serverError" } };
-  if (text === "malformedData") return { kind: "failure", failure: { kind: "malformedData" } };
-  const late = /^delay:(\d+)$/.exec(text);
-  if (late) return { kind: "delay", ms: Number(late[1]) };
-  if (/^[A-Za-z][\w-]*$/.test(text)) return { kind: "variant", name: text };
-  throw new Error(`standin answer for "${normalPath(path)}" is not understood: "${text}"`);
+  inProcessAnswers = Object.fromEntries(Object.entries(map).map(([path, text]) => [normalPath(path), text]));
 }
 
 /** The switch map a request carries (its header), else the in-process one; bad JSON is no switch. */

@@ -1,5 +1,6 @@
-import { delay, http } from "msw";
-import { apiPath, envelope, formFields, refusal } from "./standinApi";
+import { delay } from "msw";
+import { standinPost } from "./failures";
+import { envelope, refusal } from "./standinApi";
 
 /** The stand-in paged endpoint of the list development page. */
 export const PAGED_BILLS_PATH = "dev/pagedBills";
@@ -31,8 +32,7 @@ const whole = (text: string | null, fallback: number) => {
  * a page is on its way), "fail" ("1": the server refuses this request).
  */
 export const pagedBillsHandlers = [
-  http.post(apiPath(PAGED_BILLS_PATH), async ({ request }) => {
-    const fields = await formFields(request);
+  standinPost(PAGED_BILLS_PATH, async ({ form: fields }) => {
     const pageNum = Math.max(1, whole(fields.get("pageNum"), 1));
     const pageSize = Math.max(1, whole(fields.get("pageSize"), 20));
     const total = Math.max(0, whole(fields.get("total"), PAGED_BILLS_TOTAL));

@@ -1,6 +1,6 @@
-import { type HttpHandler, http } from "msw";
+import type { HttpHandler } from "msw";
 import { STANDIN_USER_PHONE } from "../answers/pluginAnswers";
-import { failureAnswer, MEMBERSHIP_REQUIRED, REPEATED_JOB } from "./failures";
+import { failureAnswer, MEMBERSHIP_REQUIRED, REPEATED_JOB, standinPost } from "./failures";
 import { FIXTURE_JOB_ID, FIXTURE_JOB_TITLE, jobDetailFixture } from "./fixtures/jobDetail";
 import { FIXTURE_LEAF_NODE_ID, jobTemplateAnswer } from "./fixtures/jobTemplate";
 import {
@@ -21,7 +21,8 @@ import {
   testPostFinding,
   wordCheckAnswer,
 } from "./fixtures/publishAnswers";
-import { apiPath, envelope, formFields, refusal } from "./standinApi";
+import { envelope, refusal } from "./standinApi";
+import { worldSlot } from "./world";
 
 /** The account's own phone (the host's "userPhone"); another contact number needs an SMS code. */
 export const ACCOUNT_MOBILE = STANDIN_USER_PHONE;
@@ -35,7 +36,8 @@ const PHONE_NUMBER = /1\d{10}/;
 /** A title with this word is taken for a test post; the pre-check refuses it without a message. */
 export const TEST_POST_WORD = "测试";
 
-let lastJobId = FIXTURE_JOB_ID;
+/** The last job id this world handed out; each publication takes the next. */
+const publishedOf = worldSlot("publishedJobs", () => ({ lastJobId: FIXTURE_JOB_ID }));
 
 /** The missing city right of a job in a town the membership does not cover. */
 function cityRight(form: URLSearchParams): Record<string, unknown> {
@@ -68,8 +70,8 @@ function knownJob(form: URLSearchParams): boolean {
 }
 
 /** A post to `path` answered from its form fields. */
-const post = (path: string, answer: (form: URLSearchParams) => Response) =>
-  http.post(apiPath(path), async ({ request }) => answer(await formFields(request)));
+const post = (path: string, answer: (form: URLSearchParams, request: Request) => Response) =>
+  standinPost(path, ({ form, request }) => answer(form, request));
 
 /**
  * The publishing flow's endpoints: word and salary checks, the template, the republish information,
@@ -81,7 +83,7 @@ export const publishHandlers: HttpHandler[] = [
     envelope(wordCheckAnswer(form.get("fieldName") ?? "", form.get("fieldValue") ?? "")),
   ),
 
-  post("kalor/job/publishExt", (form) => {
+  post("kalor/job/publishExt", (form, request) => {
     if (outsideMembership(form)) {
       return envelope({
         status: 2,
@@ -91,7 +93,9 @@ export const publishHandlers: HttpHandler[] = [
       });
     }
     const outcome = outcomeOf(form.get("title"));
-    lastJobId += 1n;
+    const published = publishedOf(request);
+    published.lastJobId += 1n;
+    const lastJobId = published.lastJobId;
     if (outcome === "publishCountUsedUp") {
       // Kept as a draft on the platform under its new id until a membership lets it go live.
       return envelope({

@@ -9,6 +9,7 @@ import styles from "./DevPages.module.css";
 const ProbeService = declareService({
   ping: post("misc/ping", form(), asJson),
   echo: post("/misc/echo", form(), asJson),
+  count: post("misc/counter", form(), asJson),
 });
 
 /**
@@ -39,6 +40,12 @@ export function HttpProbe() {
       const second = await service.echo({ partJobId: data.partJobId, price: data.price });
       return encodeJson(second.data);
     });
+  const count = () =>
+    run(async (service) => {
+      const answer = await service.count();
+      const data = answer.data as Record<string, unknown> | null;
+      return answer.success ? `count: ${String(data?.count)}` : `refused: ${answer.msg}`;
+    });
   return (
     <div className={styles.page}>
       <h3>HTTP probe</h3>
@@ -47,6 +54,9 @@ export function HttpProbe() {
       </button>
       <button type="button" onClick={echo}>
         echo an id and a real
+      </button>
+      <button type="button" onClick={count}>
+        count once
       </button>
       <pre data-testid="http-outcome">{outcome}</pre>
     </div>
