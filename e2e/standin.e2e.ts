@@ -40,7 +40,9 @@ describe("the stand-in platform API behind two host pages", () => {
     await field.fill('{"/misc/counter": "businessError:6010:重复计数"}');
     await page.getByRole("button", { name: "apply answers" }).click();
     await module().getByRole("button", { name: "count once" }).click();
-    await expect.poll(() => module().getByTestId("http-outcome").textContent()).toBe("失败: Request failed with status code 400");
+    await expect
+      .poll(() => module().getByTestId("http-outcome").textContent())
+      .toBe("失败: Request failed with status code 400");
 
     await field.fill('{"misc/counter": "nonsense here"}');
     await page.getByRole("button", { name: "apply answers" }).click();
