@@ -6,10 +6,12 @@ type Props = {
   /** The selected tab's rectangle within the tab bar, which must be positioned. */
   tabRect: UKRect | null | undefined;
   textDirection?: UKTextDirection;
+  /** For the caller's transition of the line's place. */
+  className?: string;
 };
 
 /** Paints an indicator's line under the selected tab of a tab bar. */
-export function TabIndicatorLine({ indicator, tabRect, textDirection = "ltr" }: Props) {
+export function TabIndicatorLine({ indicator, tabRect, textDirection = "ltr", className }: Props) {
   const stroke = indicator.createBoxPainter().paint(tabRect, textDirection);
   if (!stroke || stroke.strokeWidth <= 0) return null;
   const { box } = stroke;
@@ -17,6 +19,7 @@ export function TabIndicatorLine({ indicator, tabRect, textDirection = "ltr" }: 
     <span
       aria-hidden
       data-testid="tab-indicator"
+      className={className}
       style={{
         position: "absolute",
         left: box.left,
