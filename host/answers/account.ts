@@ -82,10 +82,10 @@ export function standinCompany(): Record<string, unknown> {
     companyWallet: {
       lat: null,
       lon: null,
-      balance: "1268.50",
+      balance: "1,286.50",
       passwordSetted: true,
       notice: "提现将在1-3个工作日内到账",
-      frozenMoney: "200.00",
+      frozenMoney: "500.00",
     },
     recruitmentAssistant: null,
     authenticateTime: "2023-09-14 10:26:33",

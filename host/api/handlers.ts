@@ -1,5 +1,6 @@
 import type { RequestHandler } from "msw";
 import { mediaHandlers } from "./media";
+import { minePageHandlers } from "./minePage";
 import { miscHandlers } from "./misc";
 import { pagedBillsHandlers } from "./pagedBills";
 import { publishHandlers } from "./publish";
@@ -10,4 +11,5 @@ export const handlers: RequestHandler[] = [
   ...publishHandlers,
   ...mediaHandlers,
   ...pagedBillsHandlers,
+  ...minePageHandlers,
 ];
