@@ -1,7 +1,7 @@
 import type { Frame, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { FIXTURE_JOB_ID } from "../host/api/fixtures/jobDetail";
-import { openHost, sharedBrowser } from "./support/host";
+import { moduleStack, openHost, sharedBrowser } from "./support/host";
 
 const browser = sharedBrowser();
 
@@ -12,13 +12,6 @@ const probe = (params: Record<string, unknown>) =>
 const sent = (page: Page, name: string) =>
   page.evaluate((of) => window.__host.calls(of).map((c) => (c.args as { params: unknown }).params), name);
 const callCount = (page: Page, name: string) => page.evaluate((of) => window.__host.calls(of).length, name);
-const moduleStack = (page: Page) =>
-  page.evaluate(() =>
-    window.__host
-      .stack()
-      .filter((c) => c.kind === "module")
-      .map((c) => c.name),
-  );
 /** The exposure reports ("tracker", type 1) the host received, by position id. */
 const exposures = (page: Page) =>
   page.evaluate(() =>

@@ -53,3 +53,12 @@ export async function openHost(get: () => Browser, query = ""): Promise<HostPage
 export async function setStandinAnswers(page: Page, map: Record<string, string>): Promise<void> {
   await page.evaluate((answers) => window.__host.standinAnswers(answers), map);
 }
+
+/** The names of the module pages on the host's container stack, bottom to top. */
+export const moduleStack = (page: Page) =>
+  page.evaluate(() =>
+    window.__host
+      .stack()
+      .filter((c) => c.kind === "module")
+      .map((c) => c.name),
+  );

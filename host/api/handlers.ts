@@ -1,4 +1,5 @@
 import type { RequestHandler } from "msw";
+import { accountHandlers } from "./account";
 import { mediaHandlers } from "./media";
 import { minePageHandlers } from "./minePage";
 import { miscHandlers } from "./misc";
@@ -12,4 +13,5 @@ export const handlers: RequestHandler[] = [
   ...mediaHandlers,
   ...pagedBillsHandlers,
   ...minePageHandlers,
+  ...accountHandlers,
 ];

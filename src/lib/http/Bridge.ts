@@ -10,6 +10,21 @@ let installed: HttpBridgeInterface | undefined;
 const HTTP_INFO = "requestHttpInfo";
 
 /**
+ * Form fields whose values never leave in a report: the host's network log is not the place for a
+ * password or a verification code. The request itself (and the host's signing) keeps them.
+ */
+const SECRET_FIELDS = ["password", "confirmPassword", "verifyCode"];
+const MASK = "***";
+
+/** The sent body as a report may show it: secret fields masked, everything else as sent. */
+function reportableBody(body: unknown): unknown {
+  if (!isJsonMap(body) || !SECRET_FIELDS.some((key) => key in body)) return body;
+  const shown: Record<string, unknown> = { ...body };
+  for (const key of SECRET_FIELDS) if (key in shown) shown[key] = MASK;
+  return shown;
+}
+
+/**
  * The HTTP layer's calls to the host. A reply with a code other than 0, a failed call and a reply
  * whose data or entry is not a map all count as absent. Reports are sent without waiting, and a
  * report that cannot be sent is dropped: it never changes the request's outcome. Nothing here writes
@@ -64,7 +79,7 @@ export class Bridge {
       Bridge._report("http_report", {
         req: {
           headers: headerMap(config.headers),
-          data: config.requestValues?.sentBody ?? null,
+          data: reportableBody(config.requestValues?.sentBody ?? null),
           url,
           method: (config.method ?? "get").toUpperCase(),
         },

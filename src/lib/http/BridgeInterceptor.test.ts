@@ -283,6 +283,31 @@ describe("the reports to the host", () => {
     });
   });
 
+  it("show passwords and verification codes masked, while the request carries them as typed", async () => {
+    const seen = capture("companyCenter/probe/save");
+    await service().save({
+      mobile: "13800138000",
+      verifyCode: "246810",
+      password: "Abc123",
+      confirmPassword: "Abc123",
+    });
+    await vi.waitFor(() => expect(host().calls("http_report")).toHaveLength(1));
+    const report = host().calls("http_report")[0].args as { req: { data: Record<string, unknown> } };
+    expect(report.req.data).toMatchObject({
+      mobile: "13800138000",
+      verifyCode: "***",
+      password: "***",
+      confirmPassword: "***",
+    });
+    expect(JSON.stringify(host().calls("http_report"))).not.toMatch(/Abc123|246810/);
+    const sent = new URLSearchParams(seen[0].body);
+    expect([sent.get("verifyCode"), sent.get("password"), sent.get("confirmPassword")]).toEqual([
+      "246810",
+      "Abc123",
+      "Abc123",
+    ]);
+  });
+
   it.each([
     ["the number 4000", '{"code":4000}', false],
     ["the real 4000.0", '{"code":4000.0}', false],
