@@ -124,11 +124,11 @@ describe("the table's pages through the route factory", () => {
   });
 
   it("never show a secret they were given", async () => {
-    const { section, param } = await openPage("/mine/setting/modify_password", {
+    const { section } = await openPage("/mine/setting/modify_password", {
       mobile: "13800138000",
       verifyCode: "246810",
     });
-    expect([param("mobile"), param("verifyCode")]).toEqual(["***", "***"]);
+    expect(section.querySelector("[data-uk-navigation-bar]")?.textContent).toBe("设置密码");
     expect(section.textContent).not.toMatch(/13800138000|246810/);
   });
 

@@ -5,6 +5,7 @@ export const SECRET_KEYS: ReadonlySet<string> = new Set([
   "verifyCode",
   "code",
   "password",
+  "confirmPassword",
   "token",
   "jwtToken",
   "idCard",
