@@ -40,8 +40,11 @@ describe("the module's routes in the stand-in host", () => {
       if (route === "error_page") {
         await expect.poll(() => view.getByRole("button", { name: /^发生错误error_page/ }).count()).toBe(1);
       } else {
-        await expect.poll(() => view.locator("[data-unbuilt-page]").count()).toBe(1);
-        expect(await view.getByRole("status").textContent()).toBe("此页面尚未建成");
+        // A built page shows its own title bar; one still to come, the placeholder's notice.
+        await expect.poll(() => view.locator("[data-uk-navigation-bar]").count()).toBeGreaterThan(0);
+        if ((await view.locator("[data-unbuilt-page]").count()) > 0) {
+          expect(await view.getByRole("status").textContent()).toBe("此页面尚未建成");
+        }
       }
       await page.evaluate(() => window.__host.back());
       await expect.poll(async () => (await stack(page)).length).toBe(0);
