@@ -12,6 +12,7 @@ export const SAMPLE_PICTURES: readonly SampleMedia[] = [
   { id: "shopfront", title: "门店照片", colour: "#d0614a" },
   { id: "office", title: "办公环境", colour: "#7a5bc4" },
   { id: "logo", title: "公司标志", colour: "#00bec4" },
+  { id: "meeting-room", title: "会议室", colour: "#5b8c3a" },
 ];
 
 export const SAMPLE_VIDEO: SampleMedia = { id: "company-video", title: "公司宣传片", colour: "#39465c" };

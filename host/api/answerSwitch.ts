@@ -40,6 +40,7 @@ export function parseSwitch(path: string, text: string): StandinSwitch {
   if (text === "malformedData") return { kind: "failure", failure: { kind: "malformedData" } };
   const late = /^delay:(\d+)$/.exec(text);
   if (late) return { kind: "delay", ms: Number(late[1]) };
-  if (/^[A-Za-z][\w-]*$/.test(text) && !RESERVED.has(text)) return { kind: "variant", name: text };
+  // A variant may be named after the code it answers ("4004").
+  if (/^[A-Za-z0-9][\w-]*$/.test(text) && !RESERVED.has(text)) return { kind: "variant", name: text };
   throw new Error(`standin answer for "${normalPath(path)}" is not understood: "${text}"`);
 }

@@ -1,5 +1,6 @@
 import type { RequestHandler } from "msw";
 import { accountHandlers } from "./account";
+import { companyHandlers } from "./company";
 import { mediaHandlers } from "./media";
 import { minePageHandlers } from "./minePage";
 import { miscHandlers } from "./misc";
@@ -14,4 +15,5 @@ export const handlers: RequestHandler[] = [
   ...pagedBillsHandlers,
   ...minePageHandlers,
   ...accountHandlers,
+  ...companyHandlers,
 ];

@@ -1,4 +1,5 @@
 import { SAMPLE_PICTURES, sampleAddress } from "../answers/standinMedia";
+import { FIXTURE_BIND_COMPANY } from "../api/fixtures/company";
 import { FIXTURE_JOB_ID } from "../api/fixtures/jobDetail";
 import { FIXTURE_LEAF_NODE_ID } from "../api/fixtures/jobTemplate";
 
@@ -47,7 +48,7 @@ export const moduleRouteExamples: readonly RouteExample[] = [
   { route: "mine/permission_list", params: {} },
   {
     route: "/auth/do_enterprise_certification_page",
-    params: { type: "0", name: "杭州苇舟网络科技有限公司", id: "8823" },
+    params: { type: "0", name: FIXTURE_BIND_COMPANY.name, id: String(FIXTURE_BIND_COMPANY.id) },
   },
   { route: "/auth/face_recognition_auth_page", params: { auth_verify: "1", org_verify: "1" } },
   { route: "/mine/point_card_record", params: {} },

@@ -2,12 +2,13 @@ import { f, type Infer, record } from "../../lib/json/record";
 
 /**
  * An option item of every option list in the module: the job template's requirement and tag lists,
- * the company profile's industry and scale lists, the account's audit status.
+ * the company profile's option lists, the account's audit status.
  *
- * `key` is the text shown to the user and `value` the code the features store and compare (the
- * opposite of the job detail record's `MapType`). The features set `selected` on each option of a
- * list by comparing its `value` with the code they hold. Read from JSON every member may be absent;
- * an item built in code starts unselected.
+ * In the job template's lists `key` is the text shown to the user and `value` the code the features
+ * store and compare (the opposite of the job detail record's `MapType`); those features set
+ * `selected` on each option by comparing its `value` with the code they hold. The company profile's
+ * template is the other way round: `key` is the code and `value` the shown text. Read from JSON every
+ * member may be absent; an item built in code starts unselected.
  */
 export const KeyValue = record({
   key: f.text(),
