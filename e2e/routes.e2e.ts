@@ -1,5 +1,9 @@
-import type { Frame, Page } from "playwright-core";
+import { existsSync, readdirSync } from "node:fs";
+import { resolve } from "node:path";
+import type { Frame, Locator, Page, Request } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { FIXTURE_JOB_ID } from "../host/api/fixtures/jobDetail";
+import { moduleRouteExamples } from "../host/page/routeExamples";
 import { openHost, sharedBrowser } from "./support/host";
 
 const browser = sharedBrowser();
@@ -10,11 +14,11 @@ function modulePage(frame: Frame, uniqueId: string) {
   return frame.locator(`section[data-container-id="${uniqueId}"]`);
 }
 
-/** Opens a route as a tester does: picks it in the launcher (which fills its example) and presses open. */
-async function launch(page: Page, route: string): Promise<string> {
+/** Opens a launcher entry as a tester does: picks it (which fills its example) and presses open. */
+async function launch(page: Page, index: number, route: string): Promise<string> {
   const outcome = page.getByTestId("host-page-outcome");
   const before = await outcome.textContent();
-  await page.locator("#host-launcher").selectOption(route);
+  await page.locator("#host-launcher").selectOption({ index });
   await page.getByRole("button", { name: "open page" }).click();
   await expect.poll(() => outcome.textContent()).not.toBe(before);
   const text = (await outcome.textContent()) ?? "";
@@ -22,36 +26,97 @@ async function launch(page: Page, route: string): Promise<string> {
   return text.slice("opened ".length);
 }
 
+/** Whether a container shows its page: a title bar, or a body with something to read or press. */
+async function showsPage(view: Locator): Promise<boolean> {
+  if ((await view.locator("[data-uk-navigation-bar]").count()) > 0) return true;
+  return (await view.innerText()).trim() !== "";
+}
+
+/** The page names of the features' pages (each page file is named after its page and makes its chunk). */
+function featurePageNames(): Set<string> {
+  const features = resolve(import.meta.dirname, "../src/features");
+  const names = new Set<string>();
+  for (const feature of readdirSync(features)) {
+    const pages = resolve(features, feature, "page");
+    if (!existsSync(pages)) continue;
+    for (const file of readdirSync(pages)) {
+      if (/^\w+\.tsx$/.test(file) && !file.includes(".test.")) names.add(file.replace(/\.tsx$/, ""));
+    }
+  }
+  return names;
+}
+
+/** The page chunks among the scripts loaded: the names before the chunk's hash. */
+function pageChunks(scripts: readonly string[], pages: Set<string>): string[] {
+  return scripts
+    .map((url) => /\/(\w+)-[\w-]+\.js$/.exec(url)?.[1])
+    .filter((name): name is string => name !== undefined && pages.has(name));
+}
+
+/** Requests of the stand-in platform API that failed, by endpoint path, since the last `take()`. */
+function failedRequests(page: Page) {
+  const failed: string[] = [];
+  const endpoint = (url: string) => new URL(url).pathname.replace(/^\/api\//, "");
+  const inFlight = new Set<Request>();
+  const isApi = (request: Request) => new URL(request.url()).pathname.startsWith("/api/");
+  page.on("request", (request) => {
+    if (isApi(request)) inFlight.add(request);
+  });
+  page.on("requestfinished", async (request) => {
+    const response = await request.response();
+    if (isApi(request) && response && response.status() >= 400) failed.push(endpoint(request.url()));
+    inFlight.delete(request);
+  });
+  page.on("requestfailed", (request) => {
+    inFlight.delete(request);
+    if (isApi(request)) failed.push(endpoint(request.url()));
+  });
+  return {
+    /** Whether every request of the platform API has had its answer. */
+    settled: () => inFlight.size === 0,
+    take: () => failed.splice(0),
+  };
+}
+
 describe("the module's routes in the stand-in host", () => {
-  it("opens every route of the launcher without an error, each showing its page", async () => {
+  it("opens every route of the launcher with its examples, each showing its page, and closes it as the host does", async () => {
     const { page, module } = await openHost(browser, "?route=");
     const errors: string[] = [];
     page.on("pageerror", (error) => errors.push(error.message));
-    const routes = (
+    const requests = failedRequests(page);
+    const entries = (
       await page
         .locator("#host-launcher option")
-        .evaluateAll((options) => options.map((o) => (o as HTMLOptionElement).value))
-    ).filter((route) => !route.startsWith("dev/"));
-    expect(routes).toHaveLength(40);
-    for (const route of routes) {
-      const id = await launch(page, route);
+        .evaluateAll((options) => options.map((o) => (o.textContent ?? "").replace(/ \(.*\)$/, "")))
+    )
+      .map((route, index) => ({ route, index }))
+      .filter(({ route }) => !route.startsWith("dev/"));
+    expect(new Set(entries.map((e) => e.route)).size).toBe(40);
+    const intended = new Map(
+      moduleRouteExamples.map((example, index) => [index, example.failingRequests ?? []]),
+    );
+    for (const { route, index } of entries) {
+      const where = `${route} (launcher entry ${index})`;
+      const crashes = await page.evaluate(() => window.__host.crashes().length);
+      const id = await launch(page, index, route);
       const view = modulePage(module(), id);
-      expect(await view.getAttribute("data-route")).toBe(route);
-      if (route === "error_page") {
-        await expect.poll(() => view.getByRole("button", { name: /^发生错误error_page/ }).count()).toBe(1);
-      } else {
-        // A built page shows its own title bar; one still to come, the placeholder's notice.
-        await expect.poll(() => view.locator("[data-uk-navigation-bar]").count()).toBeGreaterThan(0);
-        if ((await view.locator("[data-unbuilt-page]").count()) > 0) {
-          expect(await view.getByRole("status").textContent()).toBe("此页面尚未建成");
-        }
+      expect(await view.getAttribute("data-route"), where).toBe(route);
+      await expect.poll(() => showsPage(view), { message: where }).toBe(true);
+      if (route !== "error_page") {
+        expect(await view.getByRole("button", { name: "页面不存在,点击返回" }).count(), where).toBe(0);
       }
-      await page.evaluate(() => window.__host.back());
-      await expect.poll(async () => (await stack(page)).length).toBe(0);
+      await expect.poll(() => requests.settled(), { message: where }).toBe(true);
+      const unintended = requests.take().filter((path) => !intended.get(index)?.includes(path));
+      expect(unintended, where).toEqual([]);
+      expect(await page.evaluate(() => window.__host.crashes().length), where).toBe(crashes);
+      await page.evaluate(() => {
+        while (window.__host.stack().length > 0) window.__host.closeTop();
+      });
+      await expect.poll(async () => (await stack(page)).length, { message: where }).toBe(0);
+      expect(errors, where).toEqual([]);
     }
-    expect(errors).toEqual([]);
     await page.close();
-  }, 120_000);
+  }, 300_000);
 
   it('shows the host\'s "error_page" message, whose button closes the container page', async () => {
     const { page, module } = await openHost(browser, "?route=");
@@ -72,14 +137,15 @@ describe("the module's routes in the stand-in host", () => {
     page.on("request", (request) => {
       if (request.resourceType() === "script") scripts.push(request.url());
     });
-    const { uniqueId } = await page.evaluate(() => window.__host.open("/jobs/detail", { partJobId: "123" }));
-    const view = modulePage(module(), uniqueId);
-    await expect.poll(() => view.locator('[data-param="partJobId"]').textContent()).toBe("partJobId123");
-    expect(scripts.some((url) => /\/JobDetailPage-[^/]*\.js$/.test(url))).toBe(true);
-    const otherPages = scripts.filter(
-      (url) => /\/\w+(Page|Widget)-[^/]*\.js$/.test(url) && !/\/(JobDetailPage|UnbuiltPage)-/.test(url),
+    const { uniqueId } = await page.evaluate(
+      (partJobId) => window.__host.open("/jobs/detail", { partJobId }),
+      String(FIXTURE_JOB_ID),
     );
-    expect(otherPages).toEqual([]);
+    const view = modulePage(module(), uniqueId);
+    await expect.poll(() => view.locator("[data-uk-navigation-bar]").count()).toBeGreaterThan(0);
+    const chunks = pageChunks(scripts, featurePageNames());
+    expect(chunks).toContain("JobDetailPage");
+    expect(chunks.filter((name) => name !== "JobDetailPage")).toEqual([]);
 
     await view.getByRole("button", { name: "返回" }).click();
     await expect.poll(async () => (await stack(page)).length).toBe(0);
@@ -100,14 +166,12 @@ describe("the module's routes in the stand-in host", () => {
     await expect.poll(async () => (await stack(page)).length).toBe(0);
 
     await page.unroute(/\/AboutUsPage-[^/]*\.js$/);
+    const loaded = page.waitForResponse((response) => /\/AboutUsPage-[^/]*\.js$/.test(response.url()));
     const opened = await page.evaluate(() => window.__host.open("wisp://mine/aboutUs"));
-    await expect
-      .poll(() =>
-        modulePage(module(), opened.uniqueId)
-          .locator("[data-unbuilt-page]")
-          .getAttribute("data-unbuilt-page"),
-      )
-      .toBe("AboutUsPage");
+    expect((await loaded).ok()).toBe(true);
+    const view = modulePage(module(), opened.uniqueId);
+    await expect.poll(() => view.locator("[data-uk-navigation-bar]").count()).toBeGreaterThan(0);
+    expect(await view.getByRole("button", { name: "页面不存在,点击返回" }).count()).toBe(0);
     await page.close();
   });
 });

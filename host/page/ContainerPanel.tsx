@@ -24,7 +24,12 @@ export function ContainerPanel({
   const stack = useContainers(containers);
   const [route, setRoute] = useState(routes[0]?.route ?? "");
   const [params, setParams] = useState(routes[0] ? paramsText(routes[0]) : "{}");
-  const pick = (example: RouteExample) => {
+  // The launcher's pick: an index into `routes`, since a route may have several examples.
+  const [picked, setPicked] = useState(routes.length > 0 ? 0 : -1);
+  const pick = (index: number) => {
+    const example = routes[index];
+    if (!example) return;
+    setPicked(index);
     setRoute(example.route);
     setParams(paramsText(example));
   };
@@ -56,15 +61,12 @@ export function ContainerPanel({
       <select
         id="host-launcher"
         size={8}
-        value={routes.some((r) => r.route === route) ? route : ""}
-        onChange={(e) => {
-          const example = routes.find((r) => r.route === e.target.value);
-          if (example) pick(example);
-        }}
+        value={routes[picked]?.route === route ? String(picked) : ""}
+        onChange={(e) => pick(Number(e.target.value))}
       >
-        {routes.map((example) => (
-          <option key={example.route} value={example.route} title={example.note}>
-            {example.route}
+        {routes.map((example, index) => (
+          <option key={`${example.route} ${example.variant ?? ""}`} value={index} title={example.note}>
+            {example.variant ? `${example.route} (${example.variant})` : example.route}
           </option>
         ))}
       </select>
@@ -72,7 +74,7 @@ export function ContainerPanel({
       <SuggestingInput
         id="host-open-route"
         value={route}
-        suggestions={routes.map((r) => r.route)}
+        suggestions={[...new Set(routes.map((r) => r.route))]}
         onChange={setRoute}
       />
       <label htmlFor="host-open-params">parameters (JSON)</label>

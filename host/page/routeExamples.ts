@@ -4,7 +4,15 @@ import { FIXTURE_JOB_ID } from "../api/fixtures/jobDetail";
 import { FIXTURE_LEAF_NODE_ID } from "../api/fixtures/jobTemplate";
 
 /** A route the launcher offers, with the parameters the host would typically open it with. */
-export type RouteExample = { route: string; params: unknown; note?: string };
+export type RouteExample = {
+  route: string;
+  params: unknown;
+  note?: string;
+  /** Tells this example from the route's others in the launcher ("paused", "empty"); the first has none. */
+  variant?: string;
+  /** Endpoint paths this example's fixtures mean to fail (a refused id), which the route walk allows. */
+  failingRequests?: readonly string[];
+};
 
 const jobId = String(FIXTURE_JOB_ID);
 /** The address of one of the stand-in host's uploaded sample pictures. */
@@ -15,7 +23,8 @@ function picture(id: string): string {
 }
 
 /**
- * Every route of the module's table, in its order, then the host's error page: each with example
+ * Every route of the module's table, in its order, then the host's error page (a route's further
+ * examples, each with its `variant`, right after its first): each with example
  * parameters of the kinds the page reads (texts where the host sends texts, numbers and flags where
  * it sends those).
  */
