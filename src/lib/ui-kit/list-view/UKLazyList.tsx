@@ -29,6 +29,8 @@ type Props = {
   /** The list grows with its rows and scrolls with the page around it. */
   shrinkWrap?: boolean;
   scrollController?: UKScrollController;
+  /** Every row's height in points, when all rows have one; lets a long list place far rows exactly. */
+  itemExtent?: number;
 };
 
 function paddingStyle(padding: UKEdgeInsets | undefined): CSSProperties | undefined {
@@ -54,6 +56,7 @@ export function UKLazyList({
   padding,
   shrinkWrap = false,
   scrollController,
+  itemExtent,
 }: Props) {
   const insideRefresher = useContext(UKScrollParentScope);
   const ownRef = useRef<HTMLDivElement>(null);
@@ -68,7 +71,7 @@ export function UKLazyList({
 
   const rows =
     count > VIRTUALIZE_AFTER ? (
-      <VirtualRows count={count} itemBuilder={itemBuilder} itemKey={itemKey} />
+      <VirtualRows count={count} itemBuilder={itemBuilder} itemKey={itemKey} itemExtent={itemExtent} />
     ) : (
       Array.from({ length: count }, (_, index) => (
         <div key={itemKey(index)} className={styles.row}>
@@ -93,10 +96,12 @@ function VirtualRows({
   count,
   itemBuilder,
   itemKey,
+  itemExtent,
 }: {
   count: number;
   itemBuilder: (index: number) => ReactNode;
   itemKey: (index: number) => Key;
+  itemExtent: number | undefined;
 }) {
   const boxRef = useRef<HTMLDivElement>(null);
   const [scrollMargin, setScrollMargin] = useState(0);
@@ -107,7 +112,7 @@ function VirtualRows({
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: scrollElement,
-    estimateSize: () => ESTIMATED_ROW_HEIGHT,
+    estimateSize: () => itemExtent ?? ESTIMATED_ROW_HEIGHT,
     overscan: OVERSCAN,
     scrollMargin,
     getItemKey: itemKey,
