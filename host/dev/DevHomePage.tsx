@@ -15,6 +15,7 @@ const pages: [string, string][] = [
   ["dev/jump_probe", "jump probe"],
   ["dev/kit_overlays", "kit overlays: toast, HUD, bars, dialogs, sheets"],
   ["dev/publish_model", "publish form model"],
+  ["dev/publish_sheets", "publish form sheets"],
   ["dev/paged_list", "paged list"],
   ["dev/kit_controls", "kit controls: buttons, images, fields, app dialogs"],
   ["dev/picker_demo", "wheel picker: dates, month filter, time"],

@@ -21,6 +21,7 @@ import { PageStateDemoPage } from "./PageStateDemoPage";
 import { PickerDemoPage } from "./PickerDemoPage";
 import { PluginProbe } from "./PluginProbe";
 import { PublishModelProbe } from "./PublishModelProbe";
+import { PublishSheetsProbe } from "./PublishSheetsProbe";
 import { StartupProbe } from "./StartupProbe";
 import { installStandinNetwork } from "./standinNetwork";
 import { TrackingDemoPage } from "./TrackingDemoPage";
@@ -41,6 +42,7 @@ const devPages = new Map<string, (props: { settings: RouteSettings }) => ReactNo
   ["dev/kit_controls", () => <KitControlsPage />],
   ["dev/kit_dialog_page", () => <KitDialogPage />],
   ["dev/publish_model", ({ settings }) => <PublishModelProbe settings={settings} />],
+  ["dev/publish_sheets", () => <PublishSheetsProbe />],
   ["dev/paged_list", ({ settings }) => <PagedListDemoPage settings={settings} />],
   ["dev/address_probe", () => <AddressProbe />],
   ["dev/picker_demo", ({ settings }) => <PickerDemoPage settings={settings} />],

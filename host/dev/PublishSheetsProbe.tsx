@@ -1,0 +1,71 @@
+import { useState } from "react";
+import type { AlertDataMixin } from "../../src/common/alert/AlertDataMixin";
+import { PageWidget } from "../../src/common/widget/page-state/PageWidget";
+import { JobPublishPageModel } from "../../src/features/publish-job/provider/JobPublishPageModel";
+import { PublishFormModels } from "../../src/features/publish-job/provider/PublishFormModels";
+import { PublishFormScope } from "../../src/features/publish-job/provider/PublishFormScope";
+import { usePageContext } from "../../src/platform/container/usePageContext";
+import { useProvide } from "../../src/platform/provider/useProvide";
+import { useWatch } from "../../src/platform/provider/useWatch";
+import pages from "./DevPages.module.css";
+import { type SheetReport, sheetSamples } from "./publishSheetSamples";
+
+/** The form a new job of the stand-in category opens, over whose template the sheets are made. */
+const FORM_OPTION = { name: "/jobs/publish_main", params: { leafNodeId: "10102", publishType: "1" } };
+
+function tabReport(tab: AlertDataMixin) {
+  return {
+    title: tab.title,
+    paramsJson: tab.paramsJson,
+    selectedValue: tab.selectedValue,
+    selectedCode: tab.selectedCode,
+    selectedIndex: tab.selectedIndex,
+    optionEntity: tab.optionEntity,
+  };
+}
+
+/**
+ * Development only: makes the publishing form's models over the stand-in template, as the form's
+ * page does, and opens sample sheets over them; shows what each callback was handed and whether
+ * `cancelBlock` ran.
+ */
+export function PublishSheetsProbe() {
+  const context = usePageContext();
+  const form = useProvide(() =>
+    PublishFormModels.open(context, { ...FORM_OPTION, params: { ...FORM_OPTION.params } }),
+  );
+  return (
+    <PublishFormScope form={form}>
+      <div className={pages.page}>
+        <h3>Publish sheets</h3>
+        <Samples form={form} />
+      </div>
+    </PublishFormScope>
+  );
+}
+
+function Samples({ form }: { form: PublishFormModels }) {
+  const pageModel = useWatch(JobPublishPageModel);
+  const context = usePageContext();
+  const [reports, setReports] = useState<string[]>([]);
+  const report: SheetReport = (callback, tabs) =>
+    setReports((now) => [...now, JSON.stringify({ callback, tabs: tabs?.map(tabReport) ?? null })]);
+  return (
+    <PageWidget
+      controller={pageModel}
+      builder={() => (
+        <>
+          {sheetSamples.map((sample) => (
+            <button key={sample.label} type="button" onClick={() => sample.open(context, form, report)}>
+              {sample.label}
+            </button>
+          ))}
+          <button type="button" onClick={() => setReports([])}>
+            清空记录
+          </button>
+          <pre data-testid="sheet-reports">{reports.join("\n")}</pre>
+        </>
+      )}
+    />
+  );
+}

@@ -1,0 +1,105 @@
+import type { AlertDataMixin } from "../../src/common/alert/AlertDataMixin";
+import { CommonAlertTypeData } from "../../src/common/alert/CommonAlertTypeData";
+import { showContainerAlert } from "../../src/common/alert/showContainerAlert";
+import { ChildrenValueListEntity } from "../../src/common/entity/ChildrenValueListEntity";
+import type { PublishFormModels } from "../../src/features/publish-job/provider/PublishFormModels";
+import { TrackerEvent } from "../../src/lib/tracker/TrackerEvent";
+import { closeFromDialog } from "../../src/lib/ui-kit/dialog/UKDialogRoute";
+import type { PageContext } from "../../src/platform/container/PageContext";
+
+/** What a sample tells the probe: which callback ran, with the tabs it was handed. */
+export type SheetReport = (callback: string, tabs?: readonly AlertDataMixin[]) => void;
+
+export type SheetSample = {
+  label: string;
+  open: (page: PageContext, form: PublishFormModels, report: SheetReport) => void;
+};
+
+/** A tab over a copy of one of the template's lists, as the launchers make them. */
+function templateTab(
+  form: PublishFormModels,
+  entry: "sexRequire" | "diploma",
+  title: string,
+  presets: string[],
+): CommonAlertTypeData {
+  const tab = new CommonAlertTypeData();
+  tab.title = title;
+  tab.paramKey = entry;
+  tab.options = presets;
+  tab.optionsArePresets = true;
+  const list = form.jobTemplateModel.templateBean?.[entry];
+  tab.optionEntity = list ? ChildrenValueListEntity.copy(list) : null;
+  return tab;
+}
+
+const sexTab = (form: PublishFormModels) => templateTab(form, "sexRequire", "性别", ["不限", "男", "女"]);
+const diplomaTab = (form: PublishFormModels) =>
+  templateTab(form, "diploma", "学历", ["不限", "高中", "大专", "本科", "硕士", "博士"]);
+
+/** Development only: the sheets the probe opens, each with the callbacks it reports. */
+export const sheetSamples: SheetSample[] = [
+  {
+    label: "一个列表 · 点选即返回",
+    open(page, form, report) {
+      const tab = sexTab(form);
+      tab.onItemSelected = (chosen) => {
+        report("onItemSelected", [chosen]);
+        closeFromDialog(page);
+      };
+      showContainerAlert(
+        page,
+        [tab],
+        { cancelBlock: () => report("cancelBlock") },
+        new TrackerEvent("ZOL106213940000"),
+      );
+    },
+  },
+  {
+    label: "一个列表 · showAction",
+    open(page, form, report) {
+      showContainerAlert(page, [diplomaTab(form)], {
+        showAction: true,
+        actionCallBack: (tabs) => report("actionCallBack", tabs),
+        cancelBlock: () => report("cancelBlock"),
+      });
+    },
+  },
+  {
+    label: "两个标签",
+    open(page, form, report) {
+      showContainerAlert(page, [sexTab(form), diplomaTab(form)], {
+        actionCallBack: (tabs) => report("actionCallBack", tabs),
+        changTabIndexBlock: (tabs, index) => report(`changTabIndexBlock ${index}`, tabs),
+        cancelBlock: () => report("cancelBlock"),
+      });
+    },
+  },
+  {
+    label: "两个标签 · actionTitleSample",
+    open(page, form, report) {
+      showContainerAlert(page, [sexTab(form), diplomaTab(form)], {
+        actionTitleSample: true,
+        showCurrentIndex: 1,
+        actionIndexCallback: (tabs, index) => {
+          report(`actionIndexCallback ${index}`, tabs);
+          closeFromDialog(page);
+        },
+        cancelBlock: () => report("cancelBlock"),
+      });
+    },
+  },
+  {
+    label: "300 个选项 · 第 251 个已选",
+    open(page, _form, report) {
+      const tab = new CommonAlertTypeData();
+      tab.title = "选项";
+      tab.options = Array.from({ length: 300 }, (_, i) => `选项${i + 1}`);
+      tab.selectedValue = "选项251";
+      tab.onItemSelected = (chosen) => {
+        report("onItemSelected", [chosen]);
+        closeFromDialog(page);
+      };
+      showContainerAlert(page, [tab], { cancelBlock: () => report("cancelBlock") });
+    },
+  },
+];
