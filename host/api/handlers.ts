@@ -4,6 +4,7 @@ import { companyHandlers } from "./company";
 import { mediaHandlers } from "./media";
 import { minePageHandlers } from "./minePage";
 import { miscHandlers } from "./misc";
+import { orderHandlers } from "./orders";
 import { pagedBillsHandlers } from "./pagedBills";
 import { publishHandlers } from "./publish";
 
@@ -16,4 +17,5 @@ export const handlers: RequestHandler[] = [
   ...minePageHandlers,
   ...accountHandlers,
   ...companyHandlers,
+  ...orderHandlers,
 ];
