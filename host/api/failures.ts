@@ -101,25 +101,37 @@ export type StandinCall = {
   variant?: string;
 };
 
-/**
- * The one wrapper every stand-in post goes through: it answers this host page's switch for `path`
- * first (a failure, or a normal answer after a delay), then hands the call, with any variant, to
- * `resolve`. Variants a handler does not know answer normally.
- */
-export function standinPost(
-  path: string,
-  resolve: (call: StandinCall) => Response | Promise<Response>,
-): HttpHandler {
-  return http.post(apiPath(path), async ({ request, params }) => {
+type Resolver = (call: StandinCall) => Response | Promise<Response>;
+
+/** Answers `path`'s switch first (a failure, or a normal answer after a delay), then `resolve`. */
+function switched(path: string, resolve: Resolver) {
+  return async ({ request, params }: { request: Request; params: StandinCall["params"] }) => {
     const found = switchOf(request, path);
     if (found?.kind === "failure") return failureAnswer(found.failure);
     if (found?.kind === "delay") await new Promise((done) => setTimeout(done, found.ms));
-    const form = new URLSearchParams(await request.text());
+    const form =
+      request.method === "GET"
+        ? new URL(request.url).searchParams
+        : new URLSearchParams(await request.text());
     return resolve({
       request,
       form,
       params,
       variant: found?.kind === "variant" ? found.name : undefined,
     });
-  });
+  };
+}
+
+/**
+ * The one wrapper every stand-in post goes through: it answers this host page's switch for `path`
+ * first (a failure, or a normal answer after a delay), then hands the call, with any variant, to
+ * `resolve`. Variants a handler does not know answer normally.
+ */
+export function standinPost(path: string, resolve: Resolver): HttpHandler {
+  return http.post(apiPath(path), switched(path, resolve));
+}
+
+/** `standinPost` for the few GET addresses (pictures); `form` holds the query. */
+export function standinGet(path: string, resolve: Resolver): HttpHandler {
+  return http.get(apiPath(path), switched(path, resolve));
 }

@@ -1,10 +1,10 @@
-import { HttpResponse, http } from "msw";
+import { HttpResponse } from "msw";
 import { samplePicture } from "../answers/standinMedia";
-import { apiPath } from "./standinApi";
+import { standinGet } from "./failures";
 
 /** The stand-in host's media store: the pictures it "uploaded" and the samples its picker offers. */
 export const mediaHandlers = [
-  http.get(apiPath("media/:file"), ({ params }) => {
+  standinGet("media/:file", ({ params }) => {
     const file = String(params.file);
     const picture = file.endsWith(".svg") ? samplePicture(file.slice(0, -4)) : undefined;
     if (!picture) return new HttpResponse("no such picture", { status: 404 });
