@@ -1,8 +1,10 @@
+import { http } from "msw";
 import { beforeEach } from "vitest";
 import { HttpBridgeImpl } from "../src/app/HttpBridgeImpl";
 import { BridgeManager } from "../src/lib/http/BridgeManager";
 import { RodaradoRuru } from "../src/lib/http/RodaradoRuru";
 import { setCurrentPlatform } from "../src/platform/device/currentPlatform";
+import { apiPath, envelope } from "./api/standinApi";
 import { standinApiServer } from "./api/testServer";
 import { installTestHost, type TestHost } from "./testing";
 
@@ -28,4 +30,28 @@ export function standinHttp(): { server: ReturnType<typeof standinApiServer>; ho
       return host;
     },
   };
+}
+
+/** The common parameters the stand-in host adds to every form. */
+const COMMON_PARAMS = ["appVersion", "deviceId", "channel"];
+
+/**
+ * Answers every post with `answer` and keeps each post's path (below "/api/") and the caller's own
+ * form fields in order, the host's common parameters left out.
+ */
+export function capturePosts(
+  server: ReturnType<typeof standinApiServer>,
+  answer: () => Response = () => envelope(null),
+) {
+  const seen: { path: string; fields: [string, string][] }[] = [];
+  server.use(
+    http.post(apiPath("*"), async ({ request }) => {
+      const fields = [...new URLSearchParams(await request.text())].filter(
+        ([key]) => !COMMON_PARAMS.includes(key),
+      );
+      seen.push({ path: new URL(request.url).pathname.replace(/^\/api\//, ""), fields });
+      return answer();
+    }),
+  );
+  return seen;
 }

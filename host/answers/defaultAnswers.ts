@@ -5,6 +5,7 @@ import { automaticPrompts, type HostPrompts } from "./HostPrompts";
 import { httpInfoAnswers } from "./httpInfoAnswers";
 import { popPage } from "./navigation";
 import { pluginAnswers } from "./pluginAnswers";
+import { resumeAnswers } from "./resumeAnswers";
 import { StandinPermissions } from "./StandinPermissions";
 import type { StandinSession } from "./StandinSession";
 import { StartupSwitches } from "./StartupSwitches";
@@ -42,6 +43,7 @@ export function defaultAnswers(env: AnswerEnv = {}): Map<string, AnswerFn> {
       permissions: env.permissions ?? new StandinPermissions(),
       origin: env.origin ?? pageOrigin,
     }),
+    ...resumeAnswers(),
     // Tracking reports of clicks and exposures, and the inspector's upload.
     ["tracker", () => ok()],
     ["tracker_vorn_upload", () => ok()],

@@ -10,8 +10,8 @@ export function hostEvents(): Map<string, Record<string, unknown>> {
     ["UIKeyboardHelpActionIndex", { index: 0 }],
     ["auth_up_load_image_event", { code: 1006, imageUrl: "https://img.standin.example/auth/id_front.jpg" }],
     ["bill_recharge_success_notification", {}],
-    ["candidate_not_contact_success", { userId: "20481", partJobId: "80015301", type: 1 }],
-    ["candidate_state_changed", { partJobApplyIds: "5500123,5500124" }],
+    ["candidate_not_contact_success", { partJobApplyId: "90311", userId: "20481", type: 1 }],
+    ["candidate_state_changed", { partJobApplyIds: "90311,90312" }],
     [
       "company_up_load_image_event",
       { code: 1012, imageUrls: ["https://img.standin.example/company/photo_1.jpg"] },
@@ -28,7 +28,7 @@ export function hostEvents(): Map<string, Record<string, unknown>> {
     ["finish_edit_id_event", {}],
     ["go_zhi_ma_auth_event", {}],
     ["republish_job_refresh_event", { partJobId: "80015301" }],
-    ["unread_msg_count_changed", { userId: "20481", partJobId: "80015301", count: 2 }],
+    ["unread_msg_count_changed", { partJobApplyId: "90311", count: 2 }],
     ["update_point_count_notification", {}],
   ]);
 }

@@ -17,6 +17,14 @@ export const SAMPLE_PICTURES: readonly SampleMedia[] = [
 
 export const SAMPLE_VIDEO: SampleMedia = { id: "company-video", title: "公司宣传片", colour: "#39465c" };
 
+/** Pictures the stand-in platform's applicants carry: an avatar and their résumé photos. */
+export const APPLICANT_PICTURES: readonly SampleMedia[] = [
+  { id: "applicant-avatar", title: "头像", colour: "#f29b76" },
+  { id: "applicant-photo-1", title: "生活照", colour: "#5b8fd9" },
+  { id: "applicant-photo-2", title: "工作照", colour: "#4fae7c" },
+  { id: "applicant-photo-3", title: "证件照", colour: "#b36bc9" },
+];
+
 /** The dev server's path of the stand-in media store. */
 export const MEDIA_PATH = "/api/media/";
 
@@ -39,7 +47,7 @@ const escapeXml = (text: string) =>
 
 /** A sample's picture: a coloured card with its title, 600 by 400. */
 export function samplePicture(id: string): string | undefined {
-  const sample = [...SAMPLE_PICTURES, SAMPLE_VIDEO].find((s) => s.id === id);
+  const sample = [...SAMPLE_PICTURES, SAMPLE_VIDEO, ...APPLICANT_PICTURES].find((s) => s.id === id);
   if (!sample) return undefined;
   return `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="400" viewBox="0 0 600 400">
 <rect width="600" height="400" rx="24" fill="${sample.colour}"/>

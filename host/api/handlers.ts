@@ -7,6 +7,7 @@ import { miscHandlers } from "./misc";
 import { orderHandlers } from "./orders";
 import { pagedBillsHandlers } from "./pagedBills";
 import { publishHandlers } from "./publish";
+import { resumeHandlers } from "./resume";
 
 /** Every handler of the stand-in platform API; each service adds its own module here. */
 export const handlers: RequestHandler[] = [
@@ -18,4 +19,5 @@ export const handlers: RequestHandler[] = [
   ...accountHandlers,
   ...companyHandlers,
   ...orderHandlers,
+  ...resumeHandlers,
 ];

@@ -11,7 +11,7 @@ import {
 import { FIXTURE_JOB_ID, jobDetailFixture } from "../../../host/api/fixtures/jobDetail";
 import { FIXTURE_LEAF_NODE_ID } from "../../../host/api/fixtures/jobTemplate";
 import { apiPath, envelope, refusal, wireJson } from "../../../host/api/standinApi";
-import { standinHttp } from "../../../host/testHttp";
+import { capturePosts, standinHttp } from "../../../host/testHttp";
 import type { BaseResponse } from "../../lib/http/BaseResponse";
 import { BusinessError, NetErrorCompat, OtherError } from "../../lib/http/NetErrorCompat";
 import { RodaradoRuru } from "../../lib/http/RodaradoRuru";
@@ -24,21 +24,7 @@ const { server } = standinHttp();
 
 const service = () => new JobPublishService(RodaradoRuru.instance().client);
 
-/** The common parameters the stand-in host adds to every form. */
-const COMMON = ["appVersion", "deviceId", "channel"];
-
-/** Answers every post with `answer` and keeps the path and the caller's own form fields, in order. */
-function capture(answer: () => Response = () => envelope(null)) {
-  const seen: { path: string; fields: [string, string][] }[] = [];
-  server.use(
-    http.post(apiPath("*"), async ({ request }) => {
-      const fields = [...new URLSearchParams(await request.text())].filter(([key]) => !COMMON.includes(key));
-      seen.push({ path: new URL(request.url).pathname.replace(/^\/api\//, ""), fields });
-      return answer();
-    }),
-  );
-  return seen;
-}
+const capture = (answer?: () => Response) => capturePosts(server, answer);
 
 type Call = (service: JobPublishService) => Promise<BaseResponse<unknown>>;
 
