@@ -1,6 +1,7 @@
 import type { RequestHandler } from "msw";
 import { accountHandlers } from "./account";
 import { companyHandlers } from "./company";
+import { jobsHandlers } from "./jobs";
 import { mediaHandlers } from "./media";
 import { minePageHandlers } from "./minePage";
 import { miscHandlers } from "./misc";
@@ -20,4 +21,5 @@ export const handlers: RequestHandler[] = [
   ...companyHandlers,
   ...orderHandlers,
   ...resumeHandlers,
+  ...jobsHandlers,
 ];

@@ -74,9 +74,10 @@ const post = (path: string, answer: (form: URLSearchParams, request: Request) =>
   standinPost(path, ({ form, request }) => answer(form, request));
 
 /**
- * The publishing flow's endpoints: word and salary checks, the template, the republish information,
- * the pre-check, publishing and modifying with their membership rights, the success tips and the
- * endpoints the success page, the address search and the point-card ledger use.
+ * The publishing flow's endpoints: word and salary checks, the template, the pre-check, publishing
+ * and modifying with their membership rights, the success tips and the endpoints the success page,
+ * the address search and the point-card ledger use. The republish information is job management's
+ * (jobs.ts), since it answers for every stand-in job.
  */
 export const publishHandlers: HttpHandler[] = [
   post("kalor/job/check/customize/words", (form) =>
@@ -174,10 +175,6 @@ export const publishHandlers: HttpHandler[] = [
     form.get("leafNodeId") === String(FIXTURE_LEAF_NODE_ID)
       ? envelope(jobTemplateAnswer())
       : refusal("该职位类别暂不支持发布"),
-  ),
-
-  post("kalor/job/republishInfo", (form) =>
-    knownJob(form) ? envelope(jobDetailFixture()) : refusal("职位不存在或已删除"),
   ),
 
   post("kalor/job/update/preCheck", (form) => {

@@ -1,6 +1,7 @@
 import { SAMPLE_PICTURES, sampleAddress } from "../answers/standinMedia";
 import { FIXTURE_BIND_COMPANY } from "../api/fixtures/company";
 import { FIXTURE_JOB_ID } from "../api/fixtures/jobDetail";
+import { STANDIN_JOBS } from "../api/fixtures/jobDetailInfo";
 import { FIXTURE_LEAF_NODE_ID } from "../api/fixtures/jobTemplate";
 
 /** A route the launcher offers, with the parameters the host would typically open it with. */
@@ -100,7 +101,11 @@ export const moduleRouteExamples: readonly RouteExample[] = [
   },
   { route: "/apply/resume_detail", params: { partJobApplyId: "90311" } },
   { route: "/jobs/modify/reject", params: { partJobId: jobId } },
-  { route: "/jobs/detail", params: { partJobId: jobId } },
+  {
+    route: "/jobs/detail",
+    params: { partJobId: jobId },
+    note: `the recruiting restaurant job; one job per state: ${Object.values(STANDIN_JOBS).join(", ")}`,
+  },
   { route: "/jobs/modify/verifying", params: { partJobId: jobId } },
   { route: "/jobs/reply", params: { partJobId: jobId } },
   { route: "message/system_notice_list", params: {} },

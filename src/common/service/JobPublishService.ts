@@ -16,7 +16,8 @@ import { SpeedJobResp } from "../entity/SpeedJobResp";
 /** A job's id as the caller holds it: the record's integer, or the text a route parameter gave. */
 export type PartJobId = JsonId | string;
 
-const jobIdText = (partJobId: PartJobId): string =>
+/** The text form a job id is posted in. */
+export const jobIdText = (partJobId: PartJobId): string =>
   typeof partJobId === "string" ? partJobId : idKey(partJobId);
 
 /** The fields the template model builds from a draft for publishing, modifying and the pre-check. */

@@ -420,7 +420,7 @@ describe("a draft from a category, a job or the last address", () => {
       clearingForm: 1,
       bonusType: 0,
       bonus: "",
-      welfare: "1,4,6",
+      welfare: "包工作餐,提供工作服,培训上岗",
       welfareCountMsg: "3项福利",
       classificationId: 10102,
       cycleType: 1,
