@@ -1,4 +1,4 @@
-import type { Frame } from "playwright-core";
+import type { Frame, Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { openHost, sharedBrowser } from "./support/host";
 
@@ -83,6 +83,66 @@ describe("the bottom sheets on the development page", () => {
     expect(await page.evaluate(() => window.__host.back())).toBe("overlay");
     await expect.poll(() => frame.getByTestId("container-alert").count()).toBe(0);
     expect(await reports(frame)).toEqual([]);
+    await page.close();
+  });
+});
+
+async function openSheets(): Promise<{ page: Page; frame: Frame; view: Locator; errors: string[] }> {
+  const { page, module } = await openHost(browser);
+  const errors: string[] = [];
+  page.on("pageerror", (error) => errors.push(error.message));
+  await page.evaluate(() => window.__host.open("dev/publish_sheets"));
+  const frame = module();
+  const view = frame.locator('section[data-route="dev/publish_sheets"]').getByTestId("text-input-samples");
+  await view.getByText("焦点链 3 → 4 → 6").waitFor();
+  return { page, frame, view, errors };
+}
+
+const focusedLabel = (frame: Frame) =>
+  frame.evaluate(() => document.activeElement?.getAttribute("aria-label") ?? null);
+
+describe("the text input sheet and the focus chain on dev/publish_sheets", () => {
+  it("the head-count sheet takes the focus about 1 s after opening and hands back the number", async () => {
+    const { page, frame, view, errors } = await openSheets();
+    await view.getByRole("button", { name: "自定义招聘人数" }).click();
+    const field = view.getByRole("textbox", { name: "自定义招聘人数" });
+    await field.waitFor();
+    expect(await field.getAttribute("inputmode")).toBe("numeric");
+    expect(await focusedLabel(frame)).toBeNull();
+    await expect.poll(() => focusedLabel(frame), { timeout: 3000 }).toBe("自定义招聘人数");
+    await page.keyboard.type("0");
+    expect(await field.inputValue()).toBe("");
+    await page.keyboard.type("35");
+    await view.getByRole("button", { name: "确定" }).click();
+    await expect.poll(() => view.getByTestId("head-count").textContent()).toBe("35");
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it("__host.keyboard(300) makes the inset 300, and 0 gives it back", async () => {
+    const { page, view } = await openSheets();
+    await page.evaluate(() => window.__host.keyboard(300));
+    await expect.poll(() => view.getByTestId("keyboard-inset").textContent()).toBe("300");
+    await expect.poll(() => view.getByTestId("keyboard-settled").textContent()).toBe("300");
+    await page.evaluate(() => window.__host.keyboard(0));
+    await expect.poll(() => view.getByTestId("keyboard-inset").textContent()).toBe("0");
+    await page.close();
+  });
+
+  it("Enter and the host's keyboard bar walk the chain 3 → 4 → 6", async () => {
+    const { page, frame, view } = await openSheets();
+    await view.getByRole("textbox", { name: "输入 3" }).click();
+    await page.keyboard.press("Enter");
+    expect(await focusedLabel(frame)).toBe("输入 4");
+    await view.getByRole("textbox", { name: "输入 6" }).click();
+    await page.keyboard.press("Enter");
+    expect(await focusedLabel(frame)).toBeNull();
+
+    await view.getByRole("textbox", { name: "输入 3" }).click();
+    await page.evaluate(() => window.__host.call("UIKeyboardHelpActionIndex", { index: 2 }));
+    await expect.poll(() => focusedLabel(frame)).toBe("输入 4");
+    await page.evaluate(() => window.__host.call("UIKeyboardHelpActionIndex", { index: 1 }));
+    await expect.poll(() => focusedLabel(frame)).toBeNull();
     await page.close();
   });
 });

@@ -15,9 +15,11 @@ import { frameHostLink } from "./page/frameHostLink";
 import { HostNetwork } from "./page/HostNetwork";
 import { HostPage } from "./page/HostPage";
 import { HostSheets } from "./page/HostSheets";
+import { KeyboardPanel } from "./page/KeyboardPanel";
 import { moduleRouteExamples } from "./page/routeExamples";
 import { SheetPrompts } from "./page/SheetPrompts";
 import { StandinAnswersPanel } from "./page/StandinAnswersPanel";
+import { StandinKeyboard } from "./page/StandinKeyboard";
 import { StartupPanel } from "./page/StartupPanel";
 import { zolpmSwitch } from "./page/zolpmSwitch";
 
@@ -38,6 +40,7 @@ const crashes = new CrashReports();
 core.onChannel(CRASH_CHANNEL, crashes.handler);
 const gallery = new StandinGallery(permissions, prompts, fetchImage);
 const network = new HostNetwork(core);
+const keyboard = new StandinKeyboard();
 core.onChannel(DEVICE_CHANNEL, gallery.handler);
 
 // The page the host opens once the module is ready: "?route=<name>&params=<JSON>"; "?route=" opens none.
@@ -96,6 +99,8 @@ const api = {
   gallery,
   /** The network the module sees: "device" (the browser's), "online", "offline" or "failing" (the query fails). */
   network: (state: NetworkState) => network.set(state),
+  /** The soft keyboard: the module's frame gets `height` CSS pixels shorter (0 gives it back). */
+  keyboard: (height: number) => keyboard.set(height),
   /** Opens a module page by route name; completes once the module has built it (or the host's notice). */
   open: (route: string, params: unknown = null) => core.containers.open(route, params),
   /** The system back on the top page; completes with what happened. */
@@ -139,12 +144,15 @@ createRoot(document.getElementById("host-root") as HTMLElement).render(
     overPhone={<HostSheets prompts={prompts} />}
     frameRef={(element) => {
       frame = element;
+      keyboard.watch(element);
     }}
+    keyboard={keyboard}
     restartModule={restartModule}
     moduleUrl={moduleUrl()}
     panels={
       <>
         <StartupPanel startup={startup} restartModule={restartModule} />
+        <KeyboardPanel keyboard={keyboard} />
         <CrashPanel crashes={crashes} />
         <StandinAnswersPanel session={standin} />
       </>

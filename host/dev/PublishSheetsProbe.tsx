@@ -9,6 +9,7 @@ import { useProvide } from "../../src/platform/provider/useProvide";
 import { useWatch } from "../../src/platform/provider/useWatch";
 import pages from "./DevPages.module.css";
 import { type SheetReport, sheetSamples } from "./publishSheetSamples";
+import { TextInputSamples } from "./TextInputSamples";
 
 /** The form a new job of the stand-in category opens, over whose template the sheets are made. */
 const FORM_OPTION = { name: "/jobs/publish_main", params: { leafNodeId: "10102", publishType: "1" } };
@@ -39,6 +40,7 @@ export function PublishSheetsProbe() {
       <div className={pages.page}>
         <h3>Publish sheets</h3>
         <Samples form={form} />
+        <TextInputSamples />
       </div>
     </PublishFormScope>
   );

@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { type ReactNode, useSyncExternalStore } from "react";
 import type { HostContainer } from "../container/HostContainerStack";
 import type { HostCore } from "../core/HostCore";
 import { ContainerPanel } from "./ContainerPanel";
@@ -10,12 +10,15 @@ import { NativeStandInPage } from "./NativeStandInPage";
 import { NetworkPanel } from "./NetworkPanel";
 import { PlaceChooserPage } from "./PlaceChooserPage";
 import type { RouteExample } from "./routeExamples";
+import type { StandinKeyboard } from "./StandinKeyboard";
 import { useContainers } from "./useContainers";
 import { ZolpmPanel } from "./ZolpmPanel";
 
 /** The host's own page where the employer picks a work address. */
 const isPlaceChooser = (page: HostContainer) =>
   page.kind === "native" && page.name === "PUBLISH_JOB_CHOOSE_ADDRESS";
+
+const noKeyboard = () => () => {};
 
 export type Screen = { width: number; height: number };
 
@@ -33,6 +36,7 @@ export function HostPage({
   restartModule,
   moduleUrl,
   panels,
+  keyboard,
 }: {
   core: HostCore;
   /** The network switch; no panel without one. */
@@ -49,8 +53,12 @@ export function HostPage({
   moduleUrl: string;
   /** Further panels of the control column (start-up switches, crash reports). */
   panels?: ReactNode;
+  /** The soft keyboard: the module's frame is that much shorter while it is up. */
+  keyboard?: StandinKeyboard;
 }) {
   const top = useContainers(core.containers).at(-1);
+  const keyboardHeight = useSyncExternalStore(keyboard?.subscribe ?? noKeyboard, () => keyboard?.height ?? 0);
+  const frameHeight = Math.max(0, screen.height - keyboardHeight);
   return (
     <div className={styles.page}>
       <div className={styles.column}>
@@ -61,7 +69,12 @@ export function HostPage({
         {panels}
       </div>
       <div className={styles.phone} style={{ width: screen.width, height: screen.height }}>
-        <iframe ref={frameRef} title="module" src={moduleUrl} width={screen.width} height={screen.height} />
+        <iframe ref={frameRef} title="module" src={moduleUrl} width={screen.width} height={frameHeight} />
+        {keyboardHeight > 0 && (
+          <div className={styles.keyboard} style={{ height: Math.min(keyboardHeight, screen.height) }}>
+            软键盘
+          </div>
+        )}
         {top && isPlaceChooser(top) && <PlaceChooserPage key={top.uniqueId} container={top} core={core} />}
         {top && top.kind !== "module" && !isPlaceChooser(top) && (
           <NativeStandInPage key={top.uniqueId} container={top} containers={core.containers} />

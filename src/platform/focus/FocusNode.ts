@@ -14,6 +14,16 @@ export class FocusNode extends ChangeNotifier {
     return this.focused;
   }
 
+  /** Whether the node is bound to a view in the document. */
+  get isAttached(): boolean {
+    return this.element?.isConnected ?? false;
+  }
+
+  /** Whether `target` (the focused element, as a rule) lies in the bound view. */
+  holds(target: Element | null | undefined): boolean {
+    return target !== null && target !== undefined && (this.element?.contains(target) ?? false);
+  }
+
   /** The ref callback that binds the node to its view. */
   readonly attach = (element: HTMLElement | null): void => {
     if (element === this.element) return;
