@@ -105,7 +105,7 @@ describe("the text input sheet and the focus chain on dev/publish_sheets", () =>
   it("the head-count sheet takes the focus about 1 s after opening and hands back the number", async () => {
     const { page, frame, view, errors } = await openSheets();
     await view.getByRole("button", { name: "自定义招聘人数" }).click();
-    const field = view.getByRole("textbox", { name: "自定义招聘人数" });
+    const field = frame.getByRole("textbox", { name: "自定义招聘人数" });
     await field.waitFor();
     expect(await field.getAttribute("inputmode")).toBe("numeric");
     expect(await focusedLabel(frame)).toBeNull();
@@ -113,7 +113,7 @@ describe("the text input sheet and the focus chain on dev/publish_sheets", () =>
     await page.keyboard.type("0");
     expect(await field.inputValue()).toBe("");
     await page.keyboard.type("35");
-    await view.getByRole("button", { name: "确定" }).click();
+    await frame.getByRole("button", { name: "确定" }).click();
     await expect.poll(() => view.getByTestId("head-count").textContent()).toBe("35");
     expect(errors).toEqual([]);
     await page.close();
