@@ -261,8 +261,11 @@ describe("the publishing form's main buttons on the development page", () => {
       publishType: 1,
     });
     expect(partJobId).toMatch(/^[1-9]\d{15,}$/);
-    // On Android the form closes once the host has the tips; the module keeps the store.
-    await expect.poll(() => page.evaluate(() => window.__host.stack().length)).toBe(0);
+    // On Android the form closes once the host has the tips, leaving the success page the host
+    // opened with them; the module keeps the store.
+    await expect
+      .poll(() => page.evaluate(() => window.__host.stack().map((c) => c.name)))
+      .toEqual(["/jobs/publish_success"]);
     expect(await module().evaluate(() => localStorage.getItem("publish_bean_id"))).toBe("0");
     await page.close();
   });

@@ -49,7 +49,8 @@ describe("publishing from the development page of the form model", () => {
     // Two quick taps are one submission.
     await frame.getByRole("button", { name: "发布职位" }).dblclick();
 
-    await expect.poll(() => moduleStack(page)).toEqual([]);
+    // The host's success flow opens the success page; the form below it closes.
+    await expect.poll(() => moduleStack(page)).toEqual(["/jobs/publish_success"]);
     const [tips] = (await sent(page, "publish/publishSuccess")) as Record<string, unknown>[];
     expect(tips).toMatchObject({
       title: "职位发布成功",
@@ -71,7 +72,10 @@ describe("publishing from the development page of the form model", () => {
     await expect.poll(() => frame.getByText("发布成功", { exact: true }).count()).toBe(1);
     await expect.poll(() => callCount(page, "publish/publishSuccess")).toBe(1);
     await indicatorGone(frame);
-    expect(await moduleStack(page)).toEqual(["dev/publish_model"]);
+    // The host's success flow shows the success page over the form; leaving it uncovers the form.
+    await expect.poll(() => moduleStack(page)).toEqual(["dev/publish_model", "/jobs/publish_success"]);
+    await frame.getByRole("button", { name: "完成" }).click();
+    await expect.poll(() => moduleStack(page)).toEqual(["dev/publish_model"]);
     // The job is published: the button sends nothing more.
     await frame.getByRole("button", { name: "发布职位" }).click();
     await indicatorGone(frame);

@@ -81,13 +81,31 @@ async function payPlugin(env: PluginAnswerEnv, params: unknown, args: unknown): 
   return paid ? ok(null, "支付成功") : fail(2, "支付失败");
 }
 
+/** The module's page the host's success flow opens after a publication. */
+export const PUBLISH_SUCCESS_ROUTE = "/jobs/publish_success";
+
+/** "publish"/"publishSuccess": the host's success flow opens the success page with the tips it was handed. */
+const openSuccessPage: AnswerFn = (params, host) => {
+  void host.containers.open(PUBLISH_SUCCESS_ROUTE, isMap(params) ? params : {});
+  return ok();
+};
+
+/** "publish"/"publishSuccessPageComplete" (iOS): the host closes the topmost success page itself. */
+const closeSuccessPage: AnswerFn = (_params, host) => {
+  const page = [...host.containers.stack()]
+    .reverse()
+    .find((c) => c.kind === "module" && c.name === PUBLISH_SUCCESS_ROUTE);
+  if (page) host.containers.close(page.uniqueId, null);
+  return ok();
+};
+
 /** The host's answers to the plug-in wrappers' calls: publishing, location, permissions, pictures, payment and the rest. */
 export function pluginAnswers(env: PluginAnswerEnv): [string, AnswerFn][] {
   const none = () => ok();
   return [
     ["publish/showCheckMember", none],
     ["publish/toNext", none],
-    ["publish/publishSuccessPageComplete", none],
+    ["publish/publishSuccessPageComplete", closeSuccessPage],
     ["publish/toBindWechat", none],
     ["publish/isShowWechatDialog", () => ok(true)],
     ["publish/isShowNotifyDialog", () => ok(true)],
@@ -99,7 +117,7 @@ export function pluginAnswers(env: PluginAnswerEnv): [string, AnswerFn][] {
         return id === undefined ? fail(1, "未找到该城市") : ok(id);
       },
     ],
-    ["publish/publishSuccess", none],
+    ["publish/publishSuccess", openSuccessPage],
     ["publish/navigateToMainAndContact", none],
     ["publish/navigateToMainAndCombo", none],
     ["publish/showRepeatJob", none],

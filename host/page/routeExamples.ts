@@ -92,7 +92,15 @@ export const moduleRouteExamples: readonly RouteExample[] = [
   { route: "job/choose_city", params: { cityName: "杭州市", cityId: 330100 } },
   {
     route: "/jobs/publish_success",
-    params: { publishType: "1", title: "发布成功", successText: "职位审核通过后将展示给求职者" },
+    params: {
+      publishType: 1,
+      title: "职位发布成功",
+      successText: "职位已提交审核，预计30分钟内完成审核",
+      mode: 2,
+      memberType: 0,
+      buttonType: 1,
+    },
+    note: "the expedite card; memberType 1 shows the application-form card (buttonType 3: the purchase offer)",
   },
   {
     route: "/jobs/publish_main",
