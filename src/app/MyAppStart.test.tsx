@@ -116,11 +116,16 @@ describe("the table's pages through the route factory", () => {
   it.each<[string, unknown, string]>([
     ["mine/permission_list_detail", { title: "位置权限" }, "位置权限"],
     ["mine/permission_list_detail", { title: "" }, "权限详情"],
-    ["/jobs/publish_success", null, "发布成功"],
     ["/mine/companyCenter", { title: "x" }, "公司主页"],
   ])("%s with %o is titled %s in its title bar", async (route, args, title) => {
     const { section } = await openPage(route, args);
     expect(section.querySelector("[data-uk-navigation-bar]")?.textContent).toBe(title);
+  });
+
+  it("/jobs/publish_success with null is headed 发布成功, its bar holding only 完成", async () => {
+    const { section } = await openPage("/jobs/publish_success", null);
+    expect(section.querySelector("h1")?.textContent).toBe("发布成功");
+    expect(section.querySelector("[data-uk-navigation-bar]")?.textContent).toBe("完成");
   });
 
   it("never show a secret they were given", async () => {
