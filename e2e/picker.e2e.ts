@@ -1,6 +1,7 @@
-import type { CDPSession, Frame, Locator, Page } from "playwright-core";
+import type { Frame, Locator } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { openHost, sharedBrowser } from "./support/host";
+import { touchDrag } from "./support/touch";
 
 const browser = sharedBrowser();
 
@@ -13,37 +14,6 @@ async function openPickerPage(params: Record<string, unknown> = {}) {
   const demo = frame.locator('section[data-route="dev/picker_demo"]');
   await demo.getByRole("listbox", { name: "日" }).waitFor();
   return { page, frame, demo, errors };
-}
-
-/**
- * A finger on the screen: touches go through the browser's input pipeline, as a phone's would. Each
- * touch carries its own time, `ms / steps` apart, so a loaded machine does not turn a flick into a
- * slow drag.
- */
-async function touchDrag(page: Page, from: { x: number; y: number }, dy: number, ms: number, steps = 12) {
-  const cdp: CDPSession = await page.context().newCDPSession(page);
-  const start = Date.now() / 1000;
-  const at = (step: number) => start + (ms * step) / steps / 1000;
-  const point = (y: number) => [{ x: from.x, y, id: 1 }];
-  await cdp.send("Input.dispatchTouchEvent", {
-    type: "touchStart",
-    touchPoints: point(from.y),
-    timestamp: at(0),
-  });
-  for (let step = 1; step <= steps; step++) {
-    const y = from.y + (dy * step) / steps;
-    await cdp.send("Input.dispatchTouchEvent", {
-      type: "touchMove",
-      touchPoints: point(y),
-      timestamp: at(step),
-    });
-  }
-  await cdp.send("Input.dispatchTouchEvent", {
-    type: "touchEnd",
-    touchPoints: [],
-    timestamp: at(steps) + 0.002,
-  });
-  await cdp.detach();
 }
 
 async function centreOf(locator: Locator) {

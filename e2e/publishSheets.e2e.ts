@@ -1,6 +1,7 @@
 import type { Frame, Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { openHost, sharedBrowser } from "./support/host";
+import { touchDrag } from "./support/touch";
 
 const browser = sharedBrowser();
 
@@ -83,6 +84,57 @@ describe("the bottom sheets on the development page", () => {
     expect(await page.evaluate(() => window.__host.back())).toBe("overlay");
     await expect.poll(() => frame.getByTestId("container-alert").count()).toBe(0);
     expect(await reports(frame)).toEqual([]);
+    await page.close();
+  });
+
+  it("pushes the age sheet's upper wheel past a lower bound dragged above it, and hands back both ages", async () => {
+    const { page, frame } = await openProbe();
+    await frame.getByRole("button", { name: "年龄 · 不招未成年，草稿 18岁~20岁" }).click();
+    const [lower, upper] = [frame.getByRole("listbox").nth(0), frame.getByRole("listbox").nth(1)];
+    const chosen = (wheel: typeof lower) => wheel.getByRole("option", { selected: true }).textContent();
+    await expect.poll(() => chosen(upper)).toBe("20岁");
+    expect(await chosen(lower)).toBe("18岁");
+
+    const box = await lower.boundingBox();
+    if (!box) throw new Error("the lower wheel is not laid out");
+    // Seven rows upwards, slowly, so that the wheel settles where the finger leaves it.
+    await touchDrag(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, -7 * 46, 2400, 40);
+    await expect.poll(() => chosen(upper)).toBe("26岁");
+    expect(await chosen(lower)).toBe("25岁");
+
+    await frame.getByRole("button", { name: "完成" }).click();
+    await expect.poll(() => frame.getByTestId("container-alert").count()).toBe(0);
+    const got = await reports(frame);
+    expect(got.map((r) => r.callback)).toEqual(["showAgeAlert"]);
+    expect(got[0].tabs?.[0].paramsJson).toEqual({ minAge: 25, maxAge: 26 });
+    await page.close();
+  });
+
+  it("walks the other requirements with 下一个 and writes the template back on 完成", async () => {
+    const { page, frame } = await openProbe();
+    const template = async () =>
+      JSON.parse((await frame.getByTestId("sheet-form").textContent()) ?? "{}").template as Record<
+        string,
+        unknown
+      >;
+    expect(await template()).toMatchObject({ needPicture: "0", needHealth: "1" });
+    await frame.getByRole("button", { name: "其他要求 · showTotalAlert" }).click();
+    const titles = await frame.getByRole("tab").allTextContents();
+    expect(titles[0]).toBe("身高");
+
+    for (let i = 1; i < titles.length; i++) {
+      await frame.getByRole("button", { name: "下一个" }).click();
+      await expect.poll(() => frame.getByRole("tab", { selected: true }).textContent()).toBe(titles[i]);
+      await expect.poll(() => frame.locator('[role="tabpanel"][aria-hidden="false"]').count()).toBe(1);
+      const title = titles[i];
+      if (title === "个人照片") await frame.getByRole("option", { name: "需要个人照片" }).click();
+      if (title === "健康证") await frame.getByRole("option", { name: "不需要" }).click();
+    }
+    await frame.getByRole("button", { name: "完成" }).click();
+    await expect.poll(() => frame.getByTestId("container-alert").count()).toBe(0);
+    expect(await template()).toMatchObject({ needPicture: "1", needHealth: "0" });
+    const got = await reports(frame);
+    expect(got[0].tabs?.map((tab) => tab.title)).toEqual(titles);
     await page.close();
   });
 });

@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useState, useSyncExternalStore } from "react";
 import type { AlertDataMixin } from "../../src/common/alert/AlertDataMixin";
 import { PageWidget } from "../../src/common/widget/page-state/PageWidget";
 import { JobPublishPageModel } from "../../src/features/publish-job/provider/JobPublishPageModel";
@@ -66,8 +66,31 @@ function Samples({ form }: { form: PublishFormModels }) {
             清空记录
           </button>
           <pre data-testid="sheet-reports">{reports.join("\n")}</pre>
+          <FormSnapshot form={form} />
         </>
       )}
     />
   );
+}
+
+const chosenCode = (entity: { value?: { value?: string; selected?: boolean }[] } | undefined) =>
+  entity?.value?.find((option) => option.selected)?.value ?? null;
+
+/** The draft's and the template's values the sheets touch, drawn again whenever a sheet opens or closes. */
+function FormSnapshot({ form }: { form: PublishFormModels }) {
+  const context = usePageContext();
+  useSyncExternalStore(context.subscribeOverlays, () => context.overlayRoutes);
+  const draft = form.jobTemplateModel.jobPublishBean;
+  const template = form.jobTemplateModel.templateBean;
+  const snapshot = {
+    draft: { minAge: draft.minAge, maxAge: draft.maxAge, heightRequire: draft.heightRequire },
+    template: {
+      sexRequire: chosenCode(template?.sexRequire),
+      diploma: chosenCode(template?.diploma),
+      needLiveExper: chosenCode(template?.needLiveExper),
+      needPicture: chosenCode(template?.needPicture),
+      needHealth: chosenCode(template?.needHealth),
+    },
+  };
+  return <pre data-testid="sheet-form">{JSON.stringify(snapshot)}</pre>;
 }

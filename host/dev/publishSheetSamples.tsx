@@ -2,6 +2,7 @@ import type { AlertDataMixin } from "../../src/common/alert/AlertDataMixin";
 import { CommonAlertTypeData } from "../../src/common/alert/CommonAlertTypeData";
 import { showContainerAlert } from "../../src/common/alert/showContainerAlert";
 import { ChildrenValueListEntity } from "../../src/common/entity/ChildrenValueListEntity";
+import { PublishJobAlertTool } from "../../src/features/publish-job/alert/PublishJobAlertTool";
 import type { PublishFormModels } from "../../src/features/publish-job/provider/PublishFormModels";
 import { TrackerEvent } from "../../src/lib/tracker/TrackerEvent";
 import { closeFromDialog } from "../../src/lib/ui-kit/dialog/UKDialogRoute";
@@ -35,6 +36,21 @@ function templateTab(
 const sexTab = (form: PublishFormModels) => templateTab(form, "sexRequire", "性别", ["不限", "男", "女"]);
 const diplomaTab = (form: PublishFormModels) =>
   templateTab(form, "diploma", "学历", ["不限", "高中", "大专", "本科", "硕士", "博士"]);
+
+/** A list sheet's launcher over the template's entry. */
+function listLauncher(
+  label: string,
+  launcher: "showSexAlert" | "showDiplomaAlert" | "showSalaryAlert" | "showContactWayAlert",
+  entry: "sexRequire" | "diploma" | "salaryTimeUnit" | "otherContact",
+): SheetSample {
+  return {
+    label,
+    open(page, form, report) {
+      const list = form.jobTemplateModel.templateBean?.[entry];
+      PublishJobAlertTool[launcher](page, (tabs) => report(launcher, tabs), list);
+    },
+  };
+}
 
 /** Development only: the sheets the probe opens, each with the callbacks it reports. */
 export const sheetSamples: SheetSample[] = [
@@ -100,6 +116,36 @@ export const sheetSamples: SheetSample[] = [
         closeFromDialog(page);
       };
       showContainerAlert(page, [tab], { cancelBlock: () => report("cancelBlock") });
+    },
+  },
+  listLauncher("性别 · showSexAlert", "showSexAlert", "sexRequire"),
+  listLauncher("学历 · showDiplomaAlert", "showDiplomaAlert", "diploma"),
+  listLauncher("薪资单位 · showSalaryAlert", "showSalaryAlert", "salaryTimeUnit"),
+  listLauncher("联系方式 · showContactWayAlert", "showContactWayAlert", "otherContact"),
+  {
+    label: "年龄 · showAgeAlert",
+    open(page, form, report) {
+      PublishJobAlertTool.showAgeAlert(page, (tabs) => report("showAgeAlert", tabs), form.jobTemplateModel);
+    },
+  },
+  {
+    label: "年龄 · 不招未成年，草稿 18岁~20岁",
+    open(page, form, report) {
+      const model = form.jobTemplateModel;
+      model.juvenileCheck = { juvenileFlag: false, minAgeRange: 18 };
+      model.jobPublishBean.minAge = "18";
+      model.jobPublishBean.maxAge = "20";
+      PublishJobAlertTool.showAgeAlert(page, (tabs) => report("showAgeAlert", tabs), model);
+    },
+  },
+  {
+    label: "其他要求 · showTotalAlert",
+    open(page, form, report) {
+      PublishJobAlertTool.showTotalAlert(
+        page,
+        (tabs) => report("showTotalAlert", tabs),
+        form.jobTemplateModel,
+      );
     },
   },
 ];
