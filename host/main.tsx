@@ -3,6 +3,7 @@ import { CRASH_CHANNEL } from "../src/platform/crash/crashReporters";
 import { decodeJson } from "../src/platform/json/wireJson";
 import { CrashReports } from "./answers/CrashReports";
 import { defaultAnswers } from "./answers/defaultAnswers";
+import { MemberEntrySwitch } from "./answers/MemberEntrySwitch";
 import { DEVICE_CHANNEL, fetchImage, StandinGallery } from "./answers/StandinGallery";
 import { StandinPermissions } from "./answers/StandinPermissions";
 import { StandinSession } from "./answers/StandinSession";
@@ -16,6 +17,7 @@ import { HostNetwork } from "./page/HostNetwork";
 import { HostPage } from "./page/HostPage";
 import { HostSheets } from "./page/HostSheets";
 import { KeyboardPanel } from "./page/KeyboardPanel";
+import { MemberEntryPanel } from "./page/MemberEntryPanel";
 import { moduleRouteExamples } from "./page/routeExamples";
 import { SheetPrompts } from "./page/SheetPrompts";
 import { StandinAnswersPanel } from "./page/StandinAnswersPanel";
@@ -32,9 +34,11 @@ const permissions = new StandinPermissions();
 const startup = new StartupSwitches(startupFromQuery(new URLSearchParams(window.location.search)));
 // This page's own world of the stand-in platform API, device id and answer switches.
 const standin = new StandinSession();
+// Whether an iOS order may open the web payment ("showMemberEntry").
+const memberEntry = new MemberEntrySwitch();
 const core = new HostCore(
   frameHostLink(() => frame),
-  defaultAnswers({ prompts, permissions, startup, session: standin }),
+  defaultAnswers({ prompts, permissions, startup, session: standin, memberEntry }),
 );
 const crashes = new CrashReports();
 core.onChannel(CRASH_CHANNEL, crashes.handler);
@@ -113,6 +117,8 @@ const api = {
    * "delay:<ms>" or a variant its handler documents. An empty map clears; an unknown text throws.
    */
   standinAnswers: (map: Record<string, string>) => standin.setAnswers(map),
+  /** The "showMemberEntry" answer: `memberEntry.set("allowed" | "refused" | "fails")`. */
+  memberEntry,
   /** This page's world and device id of the stand-in platform API. */
   standin,
   background: () => core.containers.toBackground(),
@@ -155,6 +161,7 @@ createRoot(document.getElementById("host-root") as HTMLElement).render(
         <KeyboardPanel keyboard={keyboard} />
         <CrashPanel crashes={crashes} />
         <StandinAnswersPanel session={standin} />
+        <MemberEntryPanel memberEntry={memberEntry} />
       </>
     }
   />,

@@ -3,6 +3,7 @@ import { ok } from "../core/HostCore";
 import { getLoginInfoAnswer, userLoginSuccessAnswer } from "./account";
 import { automaticPrompts, type HostPrompts } from "./HostPrompts";
 import { httpInfoAnswers } from "./httpInfoAnswers";
+import type { MemberEntrySwitch } from "./MemberEntrySwitch";
 import { popPage } from "./navigation";
 import { pluginAnswers } from "./pluginAnswers";
 import { resumeAnswers } from "./resumeAnswers";
@@ -17,6 +18,8 @@ export type AnswerEnv = {
   origin?: () => string;
   /** What the start-up calls answer (platform, environment, multi-control, proxy, screen). */
   startup?: StartupSwitches;
+  /** The "showMemberEntry" answer of the iOS payment road. */
+  memberEntry?: MemberEntrySwitch;
   /** The host page's world, device id and answer switches of the stand-in platform API. */
   session?: StandinSession;
 };
@@ -42,6 +45,7 @@ export function defaultAnswers(env: AnswerEnv = {}): Map<string, AnswerFn> {
       prompts: env.prompts ?? automaticPrompts(),
       permissions: env.permissions ?? new StandinPermissions(),
       origin: env.origin ?? pageOrigin,
+      memberEntry: env.memberEntry,
     }),
     ...resumeAnswers(),
     // Tracking reports of clicks and exposures, and the inspector's upload.

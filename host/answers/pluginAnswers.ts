@@ -1,6 +1,7 @@
 import type { AnswerFn, HostCore } from "../core/HostCore";
 import { fail, ok } from "../core/HostCore";
 import { type HostPrompts, type MediaRequest, PAY_METHODS } from "./HostPrompts";
+import type { MemberEntrySwitch } from "./MemberEntrySwitch";
 import type { StandinPermissions } from "./StandinPermissions";
 import { standinCityId, standinProvinces } from "./standinCities";
 import { SAMPLE_VIDEO, type SampleMedia, uploadedAddress } from "./standinMedia";
@@ -10,6 +11,8 @@ export type PluginAnswerEnv = {
   permissions: StandinPermissions;
   /** The origin the uploaded addresses are served from. */
   origin: () => string;
+  /** Whether an iOS order may open the web payment; allowed when not given. */
+  memberEntry?: MemberEntrySwitch;
 };
 
 const isMap = (v: unknown): v is Record<string, unknown> =>
@@ -173,7 +176,7 @@ export function pluginAnswers(env: PluginAnswerEnv): [string, AnswerFn][] {
     ["pay_plugin/*", (params, _host, args) => payPlugin(env, params, args)],
 
     ["MemberFunction/isMember", () => ok(1)],
-    ["MemberFunction/showMemberEntry", () => ok(true)],
+    ["MemberFunction/showMemberEntry", env.memberEntry?.answer ?? (() => ok(true))],
     ["auth/incEnterpriseCertification", none],
     [
       "acmConfig/getAcmConfig",

@@ -3,11 +3,16 @@ import type { BaseResponse } from "../../../lib/http/BaseResponse";
 import { declareService, form, post } from "../../../lib/http/declareService";
 import { RodaradoRuru } from "../../../lib/http/RodaradoRuru";
 import { asJson } from "../../../lib/json/jsonCast";
-import type { JsonNumber } from "../../../platform/json/JsonReal";
+import { isJsonInteger, type JsonId, type JsonNumber, numText } from "../../../platform/json/JsonReal";
 import { OrderListEntity } from "../entity/OrderListEntity";
 
 /** An order's id as the records hold it; it goes back to the server exactly as it came. */
 export type OrderId = JsonNumber;
+
+/** The id as the host's calls take it: an integer as it is, anything else by its text. */
+export function orderIdParam(orderId: OrderId): JsonId | string {
+  return isJsonInteger(orderId) ? orderId : numText(orderId);
+}
 
 /** Which orders a list page asks for: 1 every order, 2 the unpaid ones, 3 the paid ones. */
 export type OrderListStatus = 1 | 2 | 3;
