@@ -1,7 +1,14 @@
+// @vitest-environment node
 import type { AxiosAdapter, AxiosProgressEvent, AxiosResponse, InternalAxiosRequestConfig } from "axios";
-import { AxiosError, AxiosHeaders, CanceledError } from "axios";
+import axios, { AxiosError, AxiosHeaders, CanceledError } from "axios";
+import { http } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { apiPath } from "../../../host/api/standinApi";
+import { standinHttp } from "../../../host/testHttp";
+import { RodaradoRuru } from "./RodaradoRuru";
 import { withTimeLimits } from "./timeLimits";
+
+const { server } = standinHttp();
 
 const limits = () => ({ connectTimeout: 10_000, receiveTimeout: 30_000 });
 
@@ -92,5 +99,37 @@ describe("withTimeLimits", () => {
     await expect(result).resolves.toMatchObject({ status: 200 });
     await vi.advanceTimersByTimeAsync(60_000);
     expect(timely.aborted()).toBe(false);
+  });
+});
+
+describe("the shared client's time limits, through axios's own adapter", () => {
+  const NEVER = "probe/never";
+  const neverAnswering = () => server.use(http.post(apiPath(NEVER), () => new Promise<never>(() => {})));
+
+  it("fails a request the server never answers with the client's time-out, not a cancellation", async () => {
+    neverAnswering();
+    const outcome = RodaradoRuru.instance().client.post(NEVER).then(
+      () => expect.unreachable("the request should time out"),
+      (error: unknown) => error,
+    );
+    await vi.advanceTimersByTimeAsync(40_000);
+    const error = await outcome;
+    expect(axios.isCancel(error)).toBe(false);
+    expect(error).toMatchObject({ code: AxiosError.ETIMEDOUT, message: "timeout of 40000ms exceeded" });
+  });
+
+  it("keeps the caller's own cancellation a cancellation", async () => {
+    neverAnswering();
+    const caller = new AbortController();
+    const outcome = RodaradoRuru.instance().client.post(NEVER, null, { signal: caller.signal }).then(
+      () => expect.unreachable("the request should be cancelled"),
+      (error: unknown) => error,
+    );
+    await vi.advanceTimersByTimeAsync(1_000);
+    caller.abort();
+    await vi.advanceTimersByTimeAsync(0);
+    const error = await outcome;
+    expect(axios.isCancel(error)).toBe(true);
+    expect(error).toMatchObject({ code: AxiosError.ERR_CANCELED });
   });
 });

@@ -18,11 +18,13 @@ export function withTimeLimits(adapter: AxiosAdapter, limits: () => TimeLimits):
     const firstBytes = connectTimeout > 0 && receiveTimeout > 0 ? connectTimeout + receiveTimeout : 0;
     if (firstBytes === 0 && receiveTimeout <= 0) return adapter(config);
 
+    // The adapter gets its own signal; axios keeps watching the caller's. Were the limit to abort the
+    // signal axios watches, axios would turn the time-out into a cancellation after the fact.
     const controller = new AbortController();
     const outer = config.signal;
     if (outer?.aborted) controller.abort();
     else outer?.addEventListener?.("abort", () => controller.abort(), { once: true });
-    config.signal = controller.signal;
+    const inner: InternalAxiosRequestConfig = { ...config, signal: controller.signal };
 
     return new Promise((resolve, reject) => {
       let settled = false;
@@ -46,12 +48,12 @@ export function withTimeLimits(adapter: AxiosAdapter, limits: () => TimeLimits):
             : undefined;
       };
       const progress = config.onDownloadProgress;
-      config.onDownloadProgress = (event) => {
+      inner.onDownloadProgress = (event) => {
         if (!settled) arm(receiveTimeout);
         progress?.(event);
       };
       arm(firstBytes);
-      adapter(config).then(
+      adapter(inner).then(
         (response) => settle(() => resolve(response)),
         (error: unknown) => settle(() => reject(error)),
       );
