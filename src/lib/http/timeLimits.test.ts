@@ -108,10 +108,12 @@ describe("the shared client's time limits, through axios's own adapter", () => {
 
   it("fails a request the server never answers with the client's time-out, not a cancellation", async () => {
     neverAnswering();
-    const outcome = RodaradoRuru.instance().client.post(NEVER).then(
-      () => expect.unreachable("the request should time out"),
-      (error: unknown) => error,
-    );
+    const outcome = RodaradoRuru.instance()
+      .client.post(NEVER)
+      .then(
+        () => expect.unreachable("the request should time out"),
+        (error: unknown) => error,
+      );
     await vi.advanceTimersByTimeAsync(40_000);
     const error = await outcome;
     expect(axios.isCancel(error)).toBe(false);
@@ -121,10 +123,12 @@ describe("the shared client's time limits, through axios's own adapter", () => {
   it("keeps the caller's own cancellation a cancellation", async () => {
     neverAnswering();
     const caller = new AbortController();
-    const outcome = RodaradoRuru.instance().client.post(NEVER, null, { signal: caller.signal }).then(
-      () => expect.unreachable("the request should be cancelled"),
-      (error: unknown) => error,
-    );
+    const outcome = RodaradoRuru.instance()
+      .client.post(NEVER, null, { signal: caller.signal })
+      .then(
+        () => expect.unreachable("the request should be cancelled"),
+        (error: unknown) => error,
+      );
     await vi.advanceTimersByTimeAsync(1_000);
     caller.abort();
     await vi.advanceTimersByTimeAsync(0);

@@ -13,6 +13,7 @@ function scriptedLoop() {
   let painted: (() => void)[] = [];
   let next = 1;
   let hidden = false;
+  const interruptions = new Set<() => void>();
   const scheduler: FrameScheduler = {
     requestFrame: (callback) => {
       waiting.set(next, callback);
@@ -21,6 +22,10 @@ function scriptedLoop() {
     cancelFrame: (handle) => void waiting.delete(handle),
     afterPaint: (callback) => void painted.push(callback),
     isHidden: () => hidden,
+    onInterrupted: (callback) => {
+      interruptions.add(callback);
+      return () => interruptions.delete(callback);
+    },
   };
   return {
     scheduler,
@@ -46,6 +51,11 @@ function scriptedLoop() {
     setHidden(value: boolean) {
       hidden = value;
     },
+    /** The document is hidden or frozen and shown again before the next frame, as a browser sends it. */
+    interrupt() {
+      for (const callback of [...interruptions]) callback();
+    },
+    watchers: () => interruptions.size,
   };
 }
 
@@ -76,12 +86,25 @@ describe("BrowserFrameTimingSource", () => {
     expect(sizes).toEqual([6, 6, 6, 6]);
   });
 
-  it("treats a long pause or a hidden document as a gap, not as a slow frame", () => {
+  it("counts a long frame of a visible page in full", () => {
     const loop = scriptedLoop();
     const source = new BrowserFrameTimingSource(loop.scheduler);
     const batches: FrameTiming[][] = [];
     source.addTimingsCallback((timings) => batches.push([...timings]));
-    loop.run(0, [20, 5000, 20]);
+    loop.run(0, [16.67, 1200, 16.67, ...drain]);
+    expect(batches.flat().slice(0, 3).map(droppedFrames)).toEqual([0, 73, 0]);
+  });
+
+  it("takes the time the document was hidden or frozen for no frame at all", () => {
+    const loop = scriptedLoop();
+    const source = new BrowserFrameTimingSource(loop.scheduler);
+    const batches: FrameTiming[][] = [];
+    source.addTimingsCallback((timings) => batches.push([...timings]));
+    loop.run(0, [20]);
+    // Hidden: the browser paints nothing until the page is shown again, 5 s later.
+    loop.interrupt();
+    loop.run(5020, [20]);
+    // A frame that runs while the document still says hidden starts afresh as well.
     loop.setHidden(true);
     loop.run(5060, [20]);
     loop.setHidden(false);
@@ -99,8 +122,10 @@ describe("BrowserFrameTimingSource", () => {
     loop.frame(0);
     remove();
     expect(loop.waiting()).toBe(1);
+    expect(loop.watchers()).toBe(1);
     removeOther();
     expect(loop.waiting()).toBe(0);
+    expect(loop.watchers()).toBe(0);
   });
 
   it("signals the first paint once, after the next frame, and at once from then on", async () => {
@@ -141,5 +166,36 @@ describe("a monitored page on steady 60 Hz frames", () => {
     expect(host.core.calls("updateWispFPS", ZOLPM_CHANNEL).map((c) => encodeJson(c.args))).toEqual([
       '{"dumpCount":0,"fpsAvg":60.0,"pageName":"wisp:///jobs/detail"}',
     ]);
+  });
+
+  it.each<[string, (loop: ReturnType<typeof scriptedLoop>) => void, string]>([
+    [
+      "a visible 1.2 s stall raises the worst frame and lowers the average",
+      () => {},
+      '{"dumpCount":73,"fpsAvg":58.75,"pageName":"wisp:///jobs/detail"}',
+    ],
+    [
+      "a hidden stretch of 1.2 s changes neither",
+      (loop) => loop.interrupt(),
+      '{"dumpCount":0,"fpsAvg":60.0,"pageName":"wisp:///jobs/detail"}',
+    ],
+  ])("%s", async (_, duringPause, report) => {
+    const host = installTestHost();
+    const loop = scriptedLoop();
+    const state = new BaseZOLPMWidgetState("/jobs/detail", new BrowserFrameTimingSource(loop.scheduler));
+    loop.frame(0);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const last = loop.run(
+      16.67,
+      Array.from({ length: 30 }, () => 16.67),
+    );
+    duringPause(loop);
+    loop.run(
+      last + 1200,
+      Array.from({ length: 30 }, () => 16.67),
+    );
+    state.dispose();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(host.core.calls("updateWispFPS", ZOLPM_CHANNEL).map((c) => encodeJson(c.args))).toEqual([report]);
   });
 });

@@ -8,7 +8,24 @@ export type FrameScheduler = {
   afterPaint(callback: () => void): void;
   /** The document cannot be seen (the application is in the background, the tab is hidden). */
   isHidden(): boolean;
+  /**
+   * Calls back whenever the document is hidden or frozen, until the remover is called; no frame is
+   * painted then, so the next frame's interval is no frame's time.
+   */
+  onInterrupted(callback: () => void): () => void;
 };
+
+function documentInterruptions(callback: () => void): () => void {
+  const onVisibility = () => {
+    if (document.visibilityState === "hidden") callback();
+  };
+  document.addEventListener("visibilitychange", onVisibility);
+  document.addEventListener("freeze", callback);
+  return () => {
+    document.removeEventListener("visibilitychange", onVisibility);
+    document.removeEventListener("freeze", callback);
+  };
+}
 
 const browserScheduler: FrameScheduler = {
   requestFrame: (callback) => requestAnimationFrame(callback),
@@ -16,12 +33,11 @@ const browserScheduler: FrameScheduler = {
   // A task queued from a frame callback runs once that frame has been rendered.
   afterPaint: (callback) => void setTimeout(callback, 0),
   isHidden: () => document.visibilityState === "hidden",
+  onInterrupted: documentInterruptions,
 };
 
 /** Timings are handed on in batches of this span, like a native frame scheduler's reports. */
 const BATCH_MS = 100;
-/** A longer pause between two frames is a gap (a frozen or hidden document), not one slow frame. */
-const GAP_MS = 1000;
 /** The refresh interval is the shortest of this many recent frame intervals. */
 const INTERVAL_WINDOW = 120;
 /** No display refreshes faster than this. */
@@ -36,6 +52,9 @@ const MIN_INTERVAL_MS = 4;
  * (16.7 ms at 60 Hz, 8.3 ms at 120 Hz). The whole work is written as the frame's build span; its
  * raster span is empty.
  *
+ * A long frame of a visible page counts in full (a 1.2 s stall is some seventy missed refreshes);
+ * only the time in which the document was hidden or frozen is no frame at all.
+ *
  * The frame loop runs only while a callback is registered.
  */
 export class BrowserFrameTimingSource implements FrameTimingSource {
@@ -47,6 +66,7 @@ export class BrowserFrameTimingSource implements FrameTimingSource {
   private lastFrame: number | undefined;
   private lastBatch: number | undefined;
   private handle: number | undefined;
+  private stopWatching: (() => void) | undefined;
   private firstFrame: Promise<void> | undefined;
 
   constructor(private readonly scheduler: FrameScheduler = browserScheduler) {}
@@ -60,11 +80,18 @@ export class BrowserFrameTimingSource implements FrameTimingSource {
   addTimingsCallback(callback: TimingsCallback): () => void {
     const entry: TimingsCallback = (timings) => callback(timings);
     this.callbacks.add(entry);
-    if (this.handle === undefined) this.handle = this.scheduler.requestFrame(this.tick);
+    if (this.handle === undefined) {
+      this.handle = this.scheduler.requestFrame(this.tick);
+      this.stopWatching = this.scheduler.onInterrupted(() => {
+        this.lastFrame = undefined;
+      });
+    }
     return () => {
       if (!this.callbacks.delete(entry) || this.callbacks.size > 0) return;
       if (this.handle !== undefined) this.scheduler.cancelFrame(this.handle);
       this.handle = undefined;
+      this.stopWatching?.();
+      this.stopWatching = undefined;
       this.lastFrame = undefined;
       this.lastBatch = undefined;
       this.pending = [];
@@ -92,7 +119,7 @@ export class BrowserFrameTimingSource implements FrameTimingSource {
     this.lastFrame = timestamp;
     if (previous === undefined) return;
     const delta = timestamp - previous;
-    if (!(delta > 0) || delta >= GAP_MS) return;
+    if (!(delta > 0)) return;
     const work = Math.max(0, delta - this.refreshInterval(delta));
     const start = Math.round(previous * 1000);
     const end = start + Math.round(work * 1000);
