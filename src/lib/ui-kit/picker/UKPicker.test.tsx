@@ -328,6 +328,45 @@ describe("UKPicker on a modal bottom sheet", () => {
     expect(closePage).not.toHaveBeenCalled();
   });
 
+  it("once its sheet has gone, takes neither a confirm nor a cancel: nothing is called, nothing closes", async () => {
+    const { context, settle } = await renderPage(<p>订单中心</p>);
+    const onConfirm = vi.fn();
+    const picker = monthFilter(onConfirm);
+    let shown: Promise<unknown> = Promise.resolve("not shown");
+    await settle(() => {
+      shown = picker.showModal(context);
+    });
+    await settle(() => fireEvent.click(screen.getByRole("button", { name: "确定" })));
+    await expect(shown).resolves.toBeNull();
+    await waitFor(() => expect(picker._state).toBeNull());
+    const under = context.pushOverlay(() => <p>提示</p>);
+    await settle(() => {});
+    const closePage = vi.spyOn(context, "closePage");
+    await settle(() => {
+      picker.doConfirm(context);
+      picker.doCancel(context);
+    });
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+    expect(closePage).not.toHaveBeenCalled();
+    expect(context.canPopOverlay).toBe(true);
+    context.popOverlay(null);
+    await expect(under).resolves.toBeNull();
+  });
+
+  it("embedded, once it has closed its page, calls back no more", async () => {
+    const onConfirm = vi.fn();
+    const picker = monthFilter(onConfirm);
+    const { context, settle } = await renderPage(picker.makePicker());
+    const closePage = vi.spyOn(context, "closePage");
+    await settle(() => picker.doConfirm(context));
+    await settle(() => {
+      picker.doConfirm(context);
+      picker.doCancel(context);
+    });
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+    expect(closePage).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ["closes the page's top overlay", true],
     ["closes the page when it has no overlay", false],

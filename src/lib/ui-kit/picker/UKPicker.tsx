@@ -83,8 +83,21 @@ export class UKPicker {
   onSelect: ((picker: UKPicker, column: number, selected: number[]) => void) | null;
   /** The view built by the last `makePicker`; cleared on confirm and cancel. */
   pickerView: ReactNode = null;
+  private view: PickerViewState | null = null;
+  /** The overlay the picker was last shown in; kept after its view has gone. */
+  private shownIn: OverlayRoute<unknown> | null = null;
+  /** Confirmed or cancelled since it was last built. */
+  private closed = false;
+
   /** The view that shows the picker now. */
-  _state: PickerViewState | null = null;
+  get _state(): PickerViewState | null {
+    return this.view;
+  }
+
+  set _state(view: PickerViewState | null) {
+    this.view = view;
+    if (view?.route) this.shownIn = view.route;
+  }
 
   constructor(options: UKPickerOptions) {
     this.columnPadding = options.columnPadding;
@@ -118,6 +131,8 @@ export class UKPicker {
     this.columnCount = adapter.maxLevel;
     adapter.picker = this;
     adapter.initSelects();
+    this.shownIn = null;
+    this.closed = false;
     this.pickerView = <PickerWidget picker={this} modal={modal} />;
     return this.pickerView;
   }
@@ -146,10 +161,12 @@ export class UKPicker {
     this.pickerView = null;
   }
 
-  /** A picker on a sheet that has already closed takes no second confirm or cancel. */
+  /**
+   * A picker whose sheet has closed, or that closed its page, takes no second confirm or cancel,
+   * also once its view has unmounted.
+   */
   private get closedAlready(): boolean {
-    const route = this._state?.route;
-    return route != null && !route.isOpen;
+    return this.closed || (this.shownIn != null && !this.shownIn.isOpen);
   }
 
   /**
@@ -157,12 +174,16 @@ export class UKPicker {
    * overlay, or the page itself when it has none.
    */
   private close(page: PageContext | null): void {
-    const route = this._state?.route;
+    const route = this.shownIn;
     if (route) {
-      route.close(null);
+      this.closed = true;
+      if (route.isOpen) route.close(null);
       return;
     }
-    if (page?.mounted) closeFromDialog(page);
+    if (!page?.mounted) return;
+    // An embedded picker that closes an overlay above it stays on its page and can close again.
+    if (!page.canPopOverlay) this.closed = true;
+    closeFromDialog(page);
   }
 
   /** Makes `column` the adapter's current column and rebuilds its wheel. */
