@@ -72,7 +72,12 @@ describe("JobTemplateBean", () => {
       jobDescription: { value: [null, 5, "a", { x: 1 }, [], true], hint: 20, show: "yes" },
       jobTime: { requirement: [JsonReal.of(9), null], value: "08:00~12:00", key: "工作时段" },
     });
-    expect(bean.jobDescription).toEqual({ value: ["", "5", "a", "", "", "true"], hint: "20", show: true });
+    expect(bean.jobDescription).toEqual({
+      value: ["", "5", "a", "", "", "true"],
+      hint: "20",
+      show: true,
+      key: undefined,
+    });
     expect(bean.jobTime).toEqual({ value: undefined, requirement: ["9.0", ""], key: "工作时段" });
   });
 
@@ -125,6 +130,7 @@ describe("the served template", () => {
       hintMsg: "请输入标题，如：西湖区餐厅服务员 周末兼职",
     });
     expect(bean.jobDescription!.value).toHaveLength(3);
+    expect(bean.jobDescription!.key).toBe("职位描述");
     expect(selectedCodes(bean.salaryTimeUnit)).toEqual(["1"]);
     expect(selectedCodes(bean.welfare)).toEqual(["1", "4"]);
     expect(bean.heightRequire!.value![0]).toEqual({ key: "不限", value: "0", selected: true });
@@ -138,14 +144,9 @@ describe("the served template", () => {
     const json = JobTemplateBean.toJson(servedTemplate());
     expect(Object.keys(json)).toEqual(TEMPLATE_KEYS);
     const served = jobTemplateFixture();
-    // The description's title is not part of the record; the form shows its own.
-    const { key: _title, ...description } = served.jobDescription as Record<string, unknown>;
     const { workingDateType, ...rest } = json;
-    expect({ ...rest, jobDescription: description }).toEqual({
-      ...served,
-      jobDescription: description,
-      workingDateType: undefined,
-    });
+    expect(Object.keys(json.jobDescription as object)).toEqual(["value", "hint", "show", "key"]);
+    expect(rest).toEqual({ ...served, workingDateType: undefined });
     expect(workingDateType).toMatchObject(served.workingDateType as object);
   });
 

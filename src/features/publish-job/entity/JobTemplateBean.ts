@@ -41,11 +41,15 @@ export const ChildrenMultiTimeEntity = record({
 });
 export type ChildrenMultiTimeEntity = Infer<typeof ChildrenMultiTimeEntity>;
 
-/** Sample job descriptions (a new draft takes one at random) and the description input's hint. */
+/**
+ * Sample job descriptions (a new draft takes one at random), the description input's hint and the
+ * field's title (`key`).
+ */
 export const JobDescTemplate = record({
   value: f.list(f.text().or("")),
   hint: f.text(),
   show: f.flag(),
+  key: f.text(),
 });
 export type JobDescTemplate = Infer<typeof JobDescTemplate>;
 
