@@ -16,25 +16,28 @@ beforeEach(() => {
   events = [];
 });
 
-function Recorder({ label }: { label: string }) {
-  useContainerVisibility({
-    onPageShow: () => events.push(`${label}:show`),
-    onPageHide: () => events.push(`${label}:hide`),
-    onForeground: () => events.push(`${label}:foreground`),
-    onBackground: () => events.push(`${label}:background`),
-  });
+function Recorder({ label, showWhenMountedShown }: { label: string; showWhenMountedShown?: boolean }) {
+  useContainerVisibility(
+    {
+      onPageShow: () => events.push(`${label}:show`),
+      onPageHide: () => events.push(`${label}:hide`),
+      onForeground: () => events.push(`${label}:foreground`),
+      onBackground: () => events.push(`${label}:background`),
+    },
+    { showWhenMountedShown },
+  );
   return <p>page {label}</p>;
 }
 
 /** A page whose recorder mounts only when asked, after the page was shown. */
-function LateRecorder() {
+function LateRecorder({ showWhenMountedShown }: { showWhenMountedShown?: boolean }) {
   const [on, setOn] = useState(false);
   return (
     <>
       <button type="button" onClick={() => setOn(true)}>
         start
       </button>
-      {on && <Recorder label="late" />}
+      {on && <Recorder label="late" showWhenMountedShown={showWhenMountedShown} />}
     </>
   );
 }
@@ -171,6 +174,26 @@ describe("page visibility", () => {
     const [b] = await openAll(t, "b");
     await t.settle(() => t.containers.close(b, null));
     expect(events).toEqual(["late:hide", "b:show", "b:hide", "late:show"]);
+    expect(t.pageContext(late).shown).toBe(true);
+  });
+
+  it("tells a view that asks for it, mounted on a shown page, of the show once at mount", async () => {
+    const t = await renderContainer({
+      ...recorders,
+      late: () => <LateRecorder showWhenMountedShown />,
+      early: () => <Recorder label="early" showWhenMountedShown />,
+    });
+    await openAll(t, "early");
+    expect(events).toEqual(["early:show"]);
+    events = [];
+    const [late, b] = await openAll(t, "late", "b");
+    await t.settle(() => t.containers.close(b, null));
+    events = [];
+    await t.settle(() => fireEvent.click(screen.getByRole("button", { name: "start" })));
+    expect(events).toEqual(["late:show"]);
+    const [c] = await openAll(t, "c");
+    await t.settle(() => t.containers.close(c, null));
+    expect(events).toEqual(["late:show", "late:hide", "c:show", "c:hide", "late:show"]);
     expect(t.pageContext(late).shown).toBe(true);
   });
 
