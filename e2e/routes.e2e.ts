@@ -126,6 +126,22 @@ describe("the module's routes in the stand-in host", () => {
     const button = modulePage(module(), uniqueId).getByRole("button", {
       name: `发生错误error_page${uniqueId}{a: 1, verifyCode: ***}`,
     });
+    // The long message shows from its start on one line, cut at its end.
+    const layout = await button.evaluate((element) => {
+      const text = element.firstChild as Text;
+      const range = document.createRange();
+      range.setStart(text, 0);
+      range.setEnd(text, 1);
+      const first = range.getBoundingClientRect();
+      const box = element.getBoundingClientRect();
+      return {
+        firstInside: first.left >= box.left && first.right <= box.right,
+        oneLine: first.top >= box.top && first.bottom <= box.bottom,
+        cut: element.scrollWidth > element.clientWidth,
+        ellipsis: getComputedStyle(element).textOverflow,
+      };
+    });
+    expect(layout).toEqual({ firstInside: true, oneLine: true, cut: true, ellipsis: "ellipsis" });
     await button.click();
     await expect.poll(async () => (await stack(page)).length).toBe(0);
     await page.close();
