@@ -3,6 +3,7 @@ import { ok } from "../core/HostCore";
 import { getLoginInfoAnswer, userLoginSuccessAnswer } from "./account";
 import { automaticPrompts, type HostPrompts } from "./HostPrompts";
 import { httpInfoAnswers } from "./httpInfoAnswers";
+import { jobAnswers } from "./jobAnswers";
 import type { MemberEntrySwitch } from "./MemberEntrySwitch";
 import { popPage } from "./navigation";
 import { pluginAnswers } from "./pluginAnswers";
@@ -48,6 +49,7 @@ export function defaultAnswers(env: AnswerEnv = {}): Map<string, AnswerFn> {
       memberEntry: env.memberEntry,
     }),
     ...resumeAnswers(),
+    ...jobAnswers(),
     // Tracking reports of clicks and exposures, and the inspector's upload.
     ["tracker", () => ok()],
     ["tracker_vorn_upload", () => ok()],
