@@ -36,6 +36,8 @@ export interface HostPrompts {
   askPermission(permission: string): Promise<boolean>;
   /** The full-screen image viewer. */
   previewImages(imgs: string[], index: number): void;
+  /** The system's notification settings of the app: whether notifications are allowed on leaving. */
+  notificationSettings(enabled: boolean): Promise<boolean>;
 }
 
 /** The choices the automatic prompts make; tests change them to walk the other roads. */
@@ -74,5 +76,7 @@ export function automaticPrompts(choices: AutomaticChoices = defaultChoices()): 
     previewImages: (imgs, index) => {
       previews.push({ imgs, index });
     },
+    // The user who opens the settings flips the switch there.
+    notificationSettings: async (enabled) => !enabled,
   };
 }

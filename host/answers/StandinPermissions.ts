@@ -10,18 +10,23 @@ const INITIAL: Record<string, PermissionState> = {
   camera: "granted",
   photos: "denied",
   storage: "denied",
+  // The system's notification permission of the app; off, so the push settings' guide shows.
+  notification: "denied",
 };
 
 export class StandinPermissions {
   readonly states: Record<string, PermissionState> = { ...INITIAL };
   /** The push switch as the module last reported it. */
   pushEnabled = true;
+  /** The guide steps the host was told were shown ("pushSwitch" "close"); it offers them no more. */
+  readonly closedPushSteps = new Set<string>();
 
   /** Back to a fresh phone's states. */
   reset(): void {
     for (const name of Object.keys(this.states)) delete this.states[name];
     Object.assign(this.states, INITIAL);
     this.pushEnabled = true;
+    this.closedPushSteps.clear();
   }
 
   state(name: string): PermissionState {

@@ -7,6 +7,7 @@ import { jobAnswers } from "./jobAnswers";
 import type { MemberEntrySwitch } from "./MemberEntrySwitch";
 import { popPage } from "./navigation";
 import { pluginAnswers } from "./pluginAnswers";
+import { pushAnswers } from "./pushAnswers";
 import { resumeAnswers } from "./resumeAnswers";
 import { StandinPermissions } from "./StandinPermissions";
 import type { StandinSession } from "./StandinSession";
@@ -33,6 +34,8 @@ const pageOrigin = () => globalThis.location?.origin ?? "http://localhost";
  * per call with `answer(name, fn)`.
  */
 export function defaultAnswers(env: AnswerEnv = {}): Map<string, AnswerFn> {
+  const prompts = env.prompts ?? automaticPrompts();
+  const permissions = env.permissions ?? new StandinPermissions();
   return new Map<string, AnswerFn>([
     // Events the module sends to the host: the host takes them and answers at once.
     ["wisp_native_bus", () => ok()],
@@ -43,13 +46,14 @@ export function defaultAnswers(env: AnswerEnv = {}): Map<string, AnswerFn> {
     ["GetLoginInfo", getLoginInfoAnswer()],
     ["UserLoginSuccess", userLoginSuccessAnswer()],
     ...pluginAnswers({
-      prompts: env.prompts ?? automaticPrompts(),
-      permissions: env.permissions ?? new StandinPermissions(),
+      prompts,
+      permissions,
       origin: env.origin ?? pageOrigin,
       memberEntry: env.memberEntry,
     }),
     ...resumeAnswers(),
     ...jobAnswers(),
+    ...pushAnswers({ prompts, permissions }),
     // Tracking reports of clicks and exposures, and the inspector's upload.
     ["tracker", () => ok()],
     ["tracker_vorn_upload", () => ok()],

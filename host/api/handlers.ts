@@ -8,6 +8,7 @@ import { miscHandlers } from "./misc";
 import { orderHandlers } from "./orders";
 import { pagedBillsHandlers } from "./pagedBills";
 import { publishHandlers } from "./publish";
+import { pushMsgHandlers } from "./pushMsg";
 import { resumeHandlers } from "./resume";
 
 /** Every handler of the stand-in platform API; each service adds its own module here. */
@@ -22,4 +23,5 @@ export const handlers: RequestHandler[] = [
   ...orderHandlers,
   ...resumeHandlers,
   ...jobsHandlers,
+  ...pushMsgHandlers,
 ];

@@ -32,6 +32,8 @@ export function HostSheets({ prompts }: { prompts: SheetPrompts }) {
       return <PermissionDialog key={sheet.id} sheet={sheet} />;
     case "preview":
       return <ImageViewer key={sheet.id} sheet={sheet} />;
+    case "notificationSettings":
+      return <NotificationSettings key={sheet.id} sheet={sheet} />;
   }
 }
 
@@ -187,6 +189,26 @@ function PermissionDialog({ sheet }: { sheet: Extract<OpenSheet, { kind: "permis
           </button>
           <button type="button" className={styles.primary} onClick={() => sheet.answer(true)}>
             允许
+          </button>
+        </div>
+      </section>
+    </div>
+  );
+}
+
+function NotificationSettings({ sheet }: { sheet: Extract<OpenSheet, { kind: "notificationSettings" }> }) {
+  const [enabled, setEnabled] = useState(sheet.enabled);
+  return (
+    <div className={styles.dim}>
+      <section className={styles.sheet} role="dialog" aria-label="系统设置">
+        <h3>系统设置 · 通知</h3>
+        <label>
+          <input type="checkbox" checked={enabled} onChange={(event) => setEnabled(event.target.checked)} />{" "}
+          允许“苇舟兼职商户版”发送通知
+        </label>
+        <div className={styles.actions}>
+          <button type="button" className={styles.primary} onClick={() => sheet.answer(enabled)}>
+            返回应用
           </button>
         </div>
       </section>

@@ -8,6 +8,7 @@ export type OpenSheet = { readonly id: number } & (
   | { kind: "continuePay"; payMethod: string; orderId: unknown; answer(paid: boolean): void }
   | { kind: "permission"; permission: string; answer(allowed: boolean): void }
   | { kind: "preview"; imgs: string[]; index: number; answer(): void }
+  | { kind: "notificationSettings"; enabled: boolean; answer(enabled: boolean): void }
 );
 
 type Question = OpenSheet extends infer S ? (S extends OpenSheet ? Omit<S, "answer" | "id"> : never) : never;
@@ -46,6 +47,10 @@ export class SheetPrompts implements HostPrompts {
 
   previewImages(imgs: string[], index: number): void {
     void this.ask<void>({ kind: "preview", imgs, index });
+  }
+
+  notificationSettings(enabled: boolean): Promise<boolean> {
+    return this.ask<boolean>({ kind: "notificationSettings", enabled });
   }
 
   private ask<T>(question: Question): Promise<T> {
