@@ -6,6 +6,9 @@ const browser = sharedBrowser();
 
 const calls = (page: Page, name: string) =>
   page.evaluate((of) => window.__host.calls(of).map((c) => c.args), name);
+/** The "params" of the module's calls of one grouped host method. */
+const params = (page: Page, name: string) =>
+  page.evaluate((of) => window.__host.calls(of).map((c) => (c.args as { params?: unknown }).params), name);
 
 /** The "config" lists the page posted, as the stand-in API's log of this page shows them. */
 const postedConfigs = (page: Page) =>
@@ -51,7 +54,7 @@ describe("push-message settings", () => {
     await expect.poll(async () => (await postedConfigs(page)).length).toBe(1);
     const [config] = await postedConfigs(page);
     expect(config[0]).toMatchObject({ title: "报名通知", type: 0, value: true });
-    await expect.poll(() => calls(page, "permission/updateNotify")).toEqual([true]);
+    await expect.poll(() => params(page, "permission/updateNotify")).toEqual([true]);
     const bus = (await calls(page, "wisp_native_bus")) as {
       event_name: string;
       event_params?: { redDot: string };
@@ -89,7 +92,7 @@ describe("push-message settings", () => {
     await activity.click();
     await expect.poll(async () => (await postedConfigs(page)).length).toBe(1);
     expect((await postedConfigs(page))[0]).toHaveLength(4);
-    expect(await calls(page, "permission/updateNotify")).toEqual([]);
+    expect(await params(page, "permission/updateNotify")).toEqual([]);
 
     await setStandinAnswers(page, { "nerra/public/message/configUpdate": "serverError" });
     await activity.click();
