@@ -8,6 +8,8 @@ import { standinApi } from "./host/vite/standinApi.ts";
 export default defineConfig(({ command, mode }) => {
   const withHost = command === "serve" || mode === "standin";
   return {
+    // Relative asset addresses: a host serves the module from its own folder or from the app's files.
+    base: "./",
     plugins: [react(), ...(withHost ? [standinApi()] : [])],
     build: {
       outDir: withHost ? "dist-standin" : "dist",

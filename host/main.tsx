@@ -81,7 +81,11 @@ core.containers.onModuleReady(() => {
 });
 
 /** The module's address: the platform goes in it, read before the module's script runs (as a native host injects it). */
-const moduleUrl = () => `/index.html?platform=${startup.state.platform}`;
+// "?moduleAt=/some/folder/" loads the module from another folder of this server, as a host serves it from its own.
+const moduleFolder = /^\/[\w\-/]*\/$/.test(query.get("moduleAt") ?? "")
+  ? (query.get("moduleAt") as string)
+  : "/";
+const moduleUrl = () => `${moduleFolder}index.html?platform=${startup.state.platform}`;
 
 /** Loads the module anew with the switches as they are now; `ready()` then waits for the new start. */
 function restartModule(): void {

@@ -1,14 +1,17 @@
 import "./lib/ui-kit/ukTokens.css";
 import "./common/theme/zolTokens.css";
+import { createRoot } from "react-dom/client";
 import { setupIosAppInfo } from "./app/appInfo";
 import { type AppSetting, configReleaseModeApp, configTestModeApp } from "./app/appModes";
 import { CustomWispBinding } from "./app/CustomWispBinding";
 import { MyAppStart } from "./app/MyAppStart";
+import { NoHostNotice } from "./app/NoHostNotice";
 import { WebHostConfig } from "./common/config/WebHostConfig";
 import { StatusBarUtil } from "./common/theme/StatusBarUtil";
 import { WispZolpm } from "./lib/zolpm/WispZolpm";
 import type { RouteFactory } from "./platform/container/RouteFactory";
 import { currentPlatform, platformNamed, setCurrentPlatform } from "./platform/device/currentPlatform";
+import { transport } from "./platform/transport/activeTransport";
 
 /** Marks the entry point's start, so browser tests can measure the time to the first page. */
 const MODULE_START_MARK = "wisp-module-start";
@@ -22,8 +25,19 @@ function routes(): Promise<RouteFactory> {
   return import("../host/dev/devRoutes").then(({ withDevRoutes }) => withDevRoutes(moduleRoutes));
 }
 
+/** Opened without a host (a browser on the bare address): one notice, and nothing starts. */
+function showNoHostNotice(element: HTMLElement): void {
+  const standinHost = import.meta.env.MODE === "production" ? undefined : "/host.html";
+  createRoot(element).render(<NoHostNotice standinHost={standinHost} />);
+}
+
 function main(): void {
   performance.mark(MODULE_START_MARK);
+  const root = document.getElementById("root") as HTMLElement;
+  if (!transport().connected) {
+    showNoHostNotice(root);
+    return;
+  }
   if (import.meta.env.MODE !== "production") {
     // The stand-in host names the platform in the frame's address, as a native host injects it.
     const named = platformNamed(new URLSearchParams(window.location.search).get("platform"));
@@ -36,7 +50,7 @@ function main(): void {
   else StatusBarUtil.setStatusBarStyle({ statusBarBrightness: "dark" });
   // The performance monitor's switch is read in the background; nobody waits for it.
   void WispZolpm.init();
-  const setting: AppSetting = { element: document.getElementById("root") as HTMLElement, routes: routes() };
+  const setting: AppSetting = { element: root, routes: routes() };
   if (platform === "android") {
     configReleaseModeApp(setting);
     return;

@@ -51,6 +51,23 @@ function middleware(load: () => Promise<RequestHandler[]>) {
   };
 }
 
+type Printing = {
+  printUrls(): void;
+  resolvedUrls: { local: string[]; network: string[] } | null;
+  config: { logger: { info(message: string): void } };
+};
+
+/** After the server's own addresses, the one a person opens: the stand-in host's dev page. */
+function printHostAddress(server: Printing) {
+  const print = server.printUrls.bind(server);
+  server.printUrls = () => {
+    print();
+    for (const url of server.resolvedUrls?.local ?? []) {
+      server.config.logger.info(`  ➜  Stand-in host: ${url}host.html`);
+    }
+  };
+}
+
 /**
  * Serves the stand-in platform API over real HTTP from the dev and preview servers. The handlers are
  * loaded through Vite's module runner, so the dev server picks up their edits without a restart.
@@ -59,11 +76,13 @@ export function standinApi(): Plugin {
   return {
     name: "standin-platform-api",
     configureServer(server) {
+      printHostAddress(server);
       server.middlewares.use(
         middleware(async () => ((await server.ssrLoadModule(HANDLERS)) as HandlersModule).handlers),
       );
     },
     async configurePreviewServer(server) {
+      printHostAddress(server);
       const { module } = await runnerImport<HandlersModule>(HANDLERS);
       server.middlewares.use(middleware(async () => module.handlers));
     },
