@@ -1,3 +1,4 @@
+import { createElement, type ReactNode } from "react";
 import { NotificationCenter } from "../../../common/notification-center/NotificationCenter";
 import { ZOL } from "../../../lib/core/ZOL";
 import type { BaseResponse } from "../../../lib/http/BaseResponse";
@@ -11,6 +12,8 @@ import { isJsonMap } from "../../../platform/json/wireJson";
 import type { ResumeDetailEntity } from "../entity/ResumeDetailEntity";
 import { ResumeActionPlugin } from "../plugin/ResumeActionPlugin";
 import { ResumeService } from "../service/ResumeService";
+import { ContactTipPopOverlay } from "../widget/ContactTipPopOverlay";
+import { NotContactTipsOverlay } from "../widget/NotContactTipsOverlay";
 import { complaintQuery } from "./complaintQuery";
 import { ResumeDetailNotifier } from "./ResumeDetailNotifier";
 
@@ -181,6 +184,16 @@ export class ResumeDetailPageProvider extends UKBasePageViewProvider<ResumeDetai
   /** The page's tracking fields, a new map each time. */
   setDF(): Record<string, string> {
     return { userId: this.userId, partJobId: this.partJobId };
+  }
+
+  /** The contact bubble over the page, following the notifier alone. */
+  contactTipPop(): ReactNode {
+    return createElement(ContactTipPopOverlay, { notifier: this.resumeNotifier, record: this.resumeDetail });
+  }
+
+  /** The not-contact tip over the page, following the notifier alone. */
+  notContactTips(): ReactNode {
+    return createElement(NotContactTipsOverlay, { notifier: this.resumeNotifier });
   }
 
   /** The query of the complaint page for this application. */
