@@ -89,7 +89,7 @@ export const moduleRouteExamples: readonly RouteExample[] = [
   { route: "wisp://mine/setting/reBindEmail", params: {} },
   { route: "/mine/setting/wechat_notify", params: {} },
   { route: "/jobs/publish_search_address", params: { cityName: "杭州市" } },
-  { route: "job/choose_city", params: { cityName: "杭州市", cityId: 330100 } },
+  { route: "job/choose_city", params: { cityName: "杭州市", cityId: 87 } },
   {
     route: "/jobs/publish_success",
     params: {

@@ -1,21 +1,55 @@
-import { UnbuiltPage } from "../../../common/widget/unbuilt-page/UnbuiltPage";
+import { useEffect } from "react";
+import { NotificationCenter } from "../../../common/notification-center/NotificationCenter";
 import { jsonToIntNullable, jsonToStringNullable } from "../../../lib/json/JsonSerializableSafety";
 import type { RouteOption } from "../../../lib/router/RouteOption";
+import { usePageContext } from "../../../platform/container/usePageContext";
+import { showChooseCityAlert } from "../alert/city/showChooseCityAlert";
+import styles from "./ChooseCityDialogPage.module.css";
+
+/** What the host hears of the chosen city: {"cityName", "cityId": text, "" when none}. */
+export const CHOOSE_CITY_EVENT = "PublishChooseCityNotification";
+/** How long after the page shows the sheet opens. */
+export const OPEN_SHEET_DELAY_MS = 200;
+/** How long after a confirm or a dismiss the page closes itself. */
+export const CLOSE_PAGE_DELAY_MS = 300;
 
 /**
- * Choosing the city of a job; "cityId" is a whole number.
- * Not built yet: it shows the notice page with the parameters it reads.
+ * The host's city chooser: a transparent page that opens the city picker over the host's screen,
+ * preset with "cityName" and "cityId", and reports a confirmed town to the host. A confirm or a
+ * dismiss closes this page's own container 300 ms later, once (not whatever page is on top by then).
  */
 export function ChooseCityDialogPage({ option }: { option: RouteOption }) {
-  const { params } = option;
-  return (
-    <UnbuiltPage
-      title="选择城市"
-      pageClass="ChooseCityDialogPage"
-      read={[
-        ["cityName", jsonToStringNullable(params.cityName)],
-        ["cityId", jsonToIntNullable(params.cityId)],
-      ]}
-    />
-  );
+  const page = usePageContext();
+  const cityName = jsonToStringNullable(option.params.cityName);
+  const cityId = jsonToIntNullable(option.params.cityId);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the sheet opens once per page
+  useEffect(() => {
+    let closing = false;
+    const closeLater = () => {
+      if (closing) return;
+      closing = true;
+      setTimeout(() => void page.closePage({}).catch(() => {}), CLOSE_PAGE_DELAY_MS);
+    };
+    const timer = setTimeout(() => {
+      showChooseCityAlert(
+        page,
+        (tabs) => {
+          const tab = tabs[0];
+          if (tab?.selectedValue !== null && tab?.selectedValue !== undefined) {
+            NotificationCenter.singleton.sendEvent(CHOOSE_CITY_EVENT, {
+              cityName: tab.selectedValue,
+              cityId: tab.selectedCode ?? "",
+            });
+          }
+          closeLater();
+        },
+        cityName,
+        { selectedCityId: cityId, cancelBlock: closeLater },
+      );
+    }, OPEN_SHEET_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  return <div className={styles.page} data-choose-city-page="" />;
 }

@@ -1,4 +1,5 @@
 import type { MouseEvent, ReactNode } from "react";
+import type { WillPop } from "../../../platform/container/OverlayRoute";
 import type { PageContext } from "../../../platform/container/PageContext";
 import { usePageContext } from "../../../platform/container/usePageContext";
 import { _ukColorA, cssColor, type UKColor } from "../color/UKColorUtils";
@@ -16,6 +17,8 @@ export type UKDialogRouteOptions = {
   backgroundColor?: UKColor | null;
   /** Called after a tap on the child has closed the route. */
   dismissedCallback?: (() => void) | null;
+  /** Asked before the system back closes the route; false keeps it open. */
+  onWillPop?: WillPop;
 };
 
 type ViewProps = UKDialogRouteOptions & { child: ReactNode };
@@ -68,8 +71,10 @@ export class UKDialogRoute {
     child: ReactNode,
     options: UKDialogRouteOptions = {},
   ): Promise<T | null> {
-    return page.pushOverlay<T>(() => <UKDialogRouteView child={child} {...options} />, {
+    const { onWillPop, ...view } = options;
+    return page.pushOverlay<T>(() => <UKDialogRouteView child={child} {...view} />, {
       exitDuration: DIALOG_ROUTE_EXIT_MS,
+      onWillPop,
     });
   }
 }
