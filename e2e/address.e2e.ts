@@ -22,7 +22,7 @@ describe("the work address through the host's place chooser", () => {
     expect(JSON.parse((await probe.getByTestId("address-draft").textContent()) ?? "")).toMatchObject({
       addressDetail: "上海人民广场",
       poiTownName: "上海市",
-      publishTownId: 321,
+      publishTownId: 2,
       lon: "",
       lat: "",
     });

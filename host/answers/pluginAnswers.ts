@@ -4,6 +4,7 @@ import { type HostPrompts, type MediaRequest, PAY_METHODS } from "./HostPrompts"
 import type { MemberEntrySwitch } from "./MemberEntrySwitch";
 import type { StandinPermissions } from "./StandinPermissions";
 import { standinCityId, standinProvinces } from "./standinCities";
+import { poiSearch } from "./standinGazetteer";
 import { SAMPLE_VIDEO, type SampleMedia, uploadedAddress } from "./standinMedia";
 
 export type PluginAnswerEnv = {
@@ -127,6 +128,7 @@ export function pluginAnswers(env: PluginAnswerEnv): [string, AnswerFn][] {
 
     ["location/getLocalCity", () => ok({ cityName: "北京", cityId: 1 })],
     ["location/getProvinceList", () => ok(standinProvinces())],
+    ["PoiSearch", poiSearch],
 
     ["permission/checkLocationForPublish", permission(env, "location", (checkOnly) => checkOnly === true)],
     ["permission/checkCameraForAuth", permission(env, "camera", () => false)],

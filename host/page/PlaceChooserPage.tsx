@@ -19,7 +19,8 @@ function currentPlace(args: unknown): Record<string, unknown> | null {
 /**
  * The host's page where the employer picks the work address: the current address the module handed
  * over, and canned places. Picking one closes the page and raises the place-chosen event with it,
- * as the real chooser does once the platform has given the place's town id.
+ * as the real chooser does once the platform has given the place's town id. "搜索地址" opens the
+ * module's address search in the current city; its choice closes the search and this page together.
  */
 export function PlaceChooserPage({ container, core }: { container: HostContainer; core: HostCore }) {
   const current = currentPlace(container.arguments);
@@ -39,6 +40,16 @@ export function PlaceChooserPage({ container, core }: { container: HostContainer
         <p className={styles.nativeKind}>
           当前地址：{current ? `${String(current.title ?? "")}（${String(current.address ?? "")}）` : "无"}
         </p>
+        <button
+          type="button"
+          onClick={() =>
+            void core.containers.open("/jobs/publish_search_address", {
+              cityName: typeof current?.cityName === "string" ? current.cityName : "杭州市",
+            })
+          }
+        >
+          搜索地址
+        </button>
         <ul className={styles.places}>
           {standinPlaces().map((place) => (
             <li key={String(place.title)}>

@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react";
 import { HttpResponse, http } from "msw";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { ok } from "../../../../host/core/HostCore";
 import { apiPath, envelope, refusal } from "../../../../host/api/standinApi";
+import { ok } from "../../../../host/core/HostCore";
 import { renderContainer } from "../../../../host/testContainer";
 import { standinHttp } from "../../../../host/testHttp";
 import { UKToast } from "../../../lib/ui-kit/toast/UKToast";
@@ -85,7 +85,10 @@ describe("the address search page", () => {
 
   it("keeps the newest search's places when an older answer comes last", async () => {
     const pending: Record<string, (value: unknown) => void> = {};
-    const t = await openSearch("杭州市", ({ keyWord }) => new Promise((resolve) => (pending[keyWord] = resolve)));
+    const t = await openSearch(
+      "杭州市",
+      ({ keyWord }) => new Promise((resolve) => (pending[keyWord] = resolve)),
+    );
     await t.type("西湖");
     await t.type("西湖文化");
     await t.settle(() => pending.西湖文化(ok([place("西湖文化广场")])));
@@ -97,7 +100,11 @@ describe("the address search page", () => {
     const t = await openSearch("杭州市", ({ keyWord }) =>
       keyWord === "坏"
         ? ok({ not: "a list" })
-        : ok([place("武林广场", "杭州市", { point: { longitude: "120.1", latitude: "30.2" } }), "x", place("西湖")]),
+        : ok([
+            place("武林广场", "杭州市", { point: { longitude: "120.1", latitude: "30.2" } }),
+            "x",
+            place("西湖"),
+          ]),
     );
     await t.type("西");
     expect(t.rows()).toEqual(["西湖拱墅区中山北路"]);
