@@ -57,6 +57,8 @@ export function defaultAnswers(env: AnswerEnv = {}): Map<string, AnswerFn> {
     // Tracking reports of clicks and exposures, and the inspector's upload.
     ["tracker", () => ok()],
     ["tracker_vorn_upload", () => ok()],
+    // The host's customer-service chat.
+    ["Consult", () => ok()],
     // The HTTP layer: base address, common parameters and signed headers, and its reports.
     ...httpInfoAnswers(env.origin ?? pageOrigin, env.session),
   ]);

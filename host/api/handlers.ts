@@ -1,5 +1,6 @@
 import type { RequestHandler } from "msw";
 import { accountHandlers } from "./account";
+import { cardsHandlers } from "./cards";
 import { companyHandlers } from "./company";
 import { jobsHandlers } from "./jobs";
 import { mediaHandlers } from "./media";
@@ -18,6 +19,7 @@ export const handlers: RequestHandler[] = [
   ...mediaHandlers,
   ...pagedBillsHandlers,
   ...minePageHandlers,
+  ...cardsHandlers,
   ...accountHandlers,
   ...companyHandlers,
   ...orderHandlers,

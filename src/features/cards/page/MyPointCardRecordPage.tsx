@@ -1,9 +1,6 @@
-import { UnbuiltPage } from "../../../common/widget/unbuilt-page/UnbuiltPage";
+import { PointCardRecordView } from "../widget/PointCardRecordView";
 
-/**
- * Point balance, its composition and ledger.
- * Not built yet: it shows the notice page with the parameters it reads.
- */
+/** "我的点卡": the point balance, the recruiting tools and the ledger. It reads no parameters. */
 export function MyPointCardRecordPage() {
-  return <UnbuiltPage title="我的点卡" pageClass="MyPointCardRecordPage" />;
+  return <PointCardRecordView />;
 }

@@ -1,0 +1,110 @@
+import type { Frame, Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { openHost, setStandinAnswers, sharedBrowser } from "./support/host";
+
+const browser = sharedBrowser();
+
+const ROUTE = "/mine/point_card_record";
+const LIST = "commodityCenter/point/card/list";
+const NO_MORE = "- 暂无更多明细 -";
+
+async function openLedger(answers?: Record<string, string>) {
+  const host = await openHost(browser);
+  if (answers) await setStandinAnswers(host.page, answers);
+  await host.page.evaluate((route) => window.__host.open(route), ROUTE);
+  const frame = host.module();
+  return { ...host, frame };
+}
+
+/** The ledger pages the module asked for, in order (from the host's view of each request). */
+const listPages = (page: Page) =>
+  page.evaluate((path) => {
+    return window.__host
+      .calls("requestHttpInfo")
+      .map((c) => JSON.stringify(c.args))
+      .filter((text) => text.includes(path))
+      .map((text) => /pageNum(?:=|\\":\\"|":")(\d+)/.exec(text)?.[1] ?? text);
+  }, LIST);
+
+const clicks = (page: Page) =>
+  page.evaluate(() =>
+    window.__host
+      .calls("tracker")
+      .map((c) => c.args as { positionId: string; type: number })
+      .filter((r) => r.type === 2)
+      .map((r) => r.positionId),
+  );
+
+const records = (frame: Frame) => frame.locator("[data-record-id]");
+const scroller = (frame: Frame) => frame.getByTestId("uk-smart-refresher");
+
+/** Scrolls to the end until `done` holds, letting each next page arrive. */
+async function scrollUntil(frame: Frame, done: () => Promise<boolean>) {
+  for (let round = 0; round < 40 && !(await done()); round++) {
+    await scroller(frame).evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+    });
+    await frame.waitForTimeout(100);
+  }
+}
+
+describe("the point ledger", () => {
+  it("shows the balance, the notes and the tools; loads each page once down to the end", async () => {
+    const { page, frame } = await openLedger();
+    await expect.poll(() => frame.getByTestId("point-balance").textContent()).toBe("12,860");
+    expect(await frame.getByText("2,000点赠送点卡将于3天后过期").count()).toBeGreaterThan(0);
+    expect(await frame.getByText("加速推广").count()).toBe(1);
+
+    await frame.getByText("去看看").click();
+    await expect.poll(() => page.evaluate(() => window.__host.stack().at(-1)?.name)).toBe("TRACE_SPEED_LIST");
+    expect(await clicks(page)).toContain("600410011003");
+    await page.evaluate(() => window.__host.back());
+
+    await scrollUntil(frame, async () => (await frame.getByText(NO_MORE).count()) > 0);
+    await expect.poll(() => records(frame).count()).toBe(45);
+    expect(await listPages(page)).toEqual(["1", "2", "3"]);
+    await page.close();
+  });
+
+  it("opens the composition from the balance and a record's detail through the host", async () => {
+    const { page, frame } = await openLedger();
+    await frame.getByText("点卡总余额").click();
+    await frame.getByText("您的点卡组成如下").waitFor();
+    expect(await frame.getByText("去使用").count()).toBe(1);
+    await frame.getByRole("img", { name: "关闭" }).click();
+    await expect.poll(() => frame.getByText("您的点卡组成如下").count()).toBe(0);
+
+    await records(frame).first().click();
+    await expect
+      .poll(() => page.evaluate(() => window.__host.stack().at(-1)))
+      .toMatchObject({ name: "/mine/point_card_history_detail", arguments: { recordId: "30215" } });
+    await page.close();
+  });
+
+  it("reloads page 1 behind the loading view when the host says the points changed", async () => {
+    const { page, frame } = await openLedger();
+    await expect.poll(() => records(frame).count()).toBe(20);
+    await page.evaluate(() => window.__host.call("update_point_count_notification", {}));
+    await expect.poll(() => listPages(page)).toEqual(["1", "1"]);
+    await expect.poll(() => records(frame).count()).toBe(20);
+    await page.close();
+  });
+
+  it("scrolls a long ledger to its 245th record, drawing only the rows near the view", async () => {
+    const { frame } = await openLedger({ [LIST]: "long" });
+    await expect.poll(() => records(frame).count()).toBe(20);
+    await scrollUntil(frame, async () => (await frame.getByText(NO_MORE).count()) > 0);
+    await expect.poll(() => frame.locator('[data-record-id="29971"]').count()).toBe(1);
+    expect(await records(frame).count()).toBeLessThan(100);
+  });
+
+  it("a refused ledger says 解析失败 and shows the placeholder, whose retry loads", async () => {
+    const { page, frame } = await openLedger({ [LIST]: "refusal" });
+    await frame.getByText("解析失败").waitFor();
+    await frame.getByText("服务器君累趴下啦").waitFor();
+    await setStandinAnswers(page, {});
+    await frame.getByText("重新加载").click();
+    await expect.poll(() => records(frame).count()).toBe(20);
+    await page.close();
+  });
+});

@@ -1,0 +1,37 @@
+import { standinPost } from "./failures";
+import {
+  pointNumberAnswer,
+  pointRecordPage,
+  STANDIN_LEDGER_SIZE,
+  STANDIN_LONG_LEDGER_SIZE,
+  validPointsAnswer,
+} from "./fixtures/points";
+import { envelope } from "./standinApi";
+
+/** The ledger's size by variant: "empty" none, "long" 245, else the stand-in 45. */
+function ledgerSize(variant: string | undefined): number {
+  if (variant === "empty") return 0;
+  if (variant === "long") return STANDIN_LONG_LEDGER_SIZE;
+  return STANDIN_LEDGER_SIZE;
+}
+
+/** A positive whole number of a form field, else the fallback. */
+function positive(text: string | null, fallback: number): number {
+  const value = Number(text);
+  return Number.isInteger(value) && value > 0 ? value : fallback;
+}
+
+/** The point card of the stand-in account: its ledger, its points by origin and its balance. */
+export const cardsHandlers = [
+  standinPost("commodityCenter/point/card/list", ({ form, variant }) =>
+    envelope(
+      pointRecordPage(
+        positive(form.get("pageNum"), 1),
+        positive(form.get("pageSize"), 20),
+        ledgerSize(variant),
+      ),
+    ),
+  ),
+  standinPost("commodityCenter/point/card/recentlyValidInfo", () => envelope(validPointsAnswer())),
+  standinPost("commodityCenter/point/card/memberPoint/query", () => envelope(pointNumberAnswer())),
+];
