@@ -197,4 +197,83 @@ describe("the text input sheet and the focus chain on dev/publish_sheets", () =>
     await expect.poll(() => focusedLabel(frame)).toBeNull();
     await page.close();
   });
+
+  it("edits welfare and royalty: a custom tag added and deleted again, 计件提成 with 5, then 保存", async () => {
+    const { page, frame } = await openProbe();
+    await frame.getByRole("button", { name: "福利与提成 · showWelfareRoyaltyAlert" }).click();
+    const tags = frame.getByTestId("welfare-tags");
+    const tag = (name: string) => tags.getByRole("button", { name, exact: true });
+    await tag("自定义").waitFor();
+    expect(await tag("包工作餐").getAttribute("aria-pressed")).toBe("true");
+    expect(await tag("提供工作服").getAttribute("aria-pressed")).toBe("true");
+
+    await tag("交通补贴").click();
+    await tag("自定义").click();
+    await frame.getByRole("textbox", { name: "自定义福利" }).fill("夜班补贴");
+    await frame.getByRole("button", { name: "完成" }).click();
+    await expect.poll(() => tag("夜班补贴").getAttribute("aria-pressed")).toBe("true");
+    expect(await frame.evaluate(() => localStorage.getItem("customWelfareTags"))).toBe("夜班补贴");
+    await tags.getByRole("button", { name: "删除夜班补贴" }).click();
+    await expect.poll(() => tag("夜班补贴").count()).toBe(0);
+
+    await frame.getByTestId("royalty-tags").getByRole("button", { name: "计件提成" }).click();
+    const royalty = frame.getByRole("textbox", { name: "提成" });
+    expect(await royalty.getAttribute("placeholder")).toBe("请输入金额");
+    await royalty.fill("5");
+    await frame.getByRole("button", { name: "保存" }).click();
+    await expect.poll(() => frame.getByTestId("welfare-alert").count()).toBe(0);
+    const got = await reports(frame);
+    expect(got.map((r) => [r.callback, (r as { values?: unknown[] }).values])).toEqual([
+      ["showWelfareRoyaltyAlert", ["包工作餐,交通补贴,提供工作服", 3, 2, "5"]],
+    ]);
+    expect(await frame.evaluate(() => localStorage.getItem("customWelfareTags"))).toBe("");
+    await page.close();
+  });
+
+  it("caps the welfare list with many tags of one's own, and the keyboard brings 保存 into view", async () => {
+    const { page, frame } = await openProbe();
+    await frame.evaluate(() =>
+      localStorage.setItem(
+        "customWelfareTags",
+        Array.from({ length: 20 }, (_, i) => `福利${i + 1}`).join(","),
+      ),
+    );
+    await frame.getByRole("button", { name: "福利与提成 · showWelfareRoyaltyAlert" }).click();
+    await frame.getByTestId("welfare-tags").getByRole("button", { name: "福利20", exact: true }).waitFor();
+    const list = frame.getByTestId("welfare-list");
+    const screenHeight = await frame.evaluate(() => window.innerHeight);
+    // The cap is the screen less 150 and the bottom safe area, whatever the stand-in phone reports.
+    await expect
+      .poll(async () => (await list.boundingBox())?.height ?? 0)
+      .toBeGreaterThan(screenHeight - 250);
+    expect((await list.boundingBox())?.height).toBeLessThanOrEqual(screenHeight - 150);
+    expect(await list.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
+
+    await page.evaluate(() => window.__host.keyboard(300));
+    const save = frame.getByRole("button", { name: "保存" });
+    await expect
+      .poll(
+        async () => {
+          const box = await save.boundingBox();
+          const frameBox = await page.locator("iframe").first().boundingBox();
+          const visibleBottom = (frameBox?.y ?? 0) + (await frame.evaluate(() => window.innerHeight));
+          return box !== null && box.y + box.height <= visibleBottom + 1;
+        },
+        { timeout: 4000 },
+      )
+      .toBe(true);
+    await page.close();
+  });
+
+  it("shows the company's welfare sheet without the royalty part", async () => {
+    const { page, frame } = await openProbe();
+    await frame.getByRole("button", { name: "商家福利 · 公司资料" }).click();
+    await frame.getByRole("dialog", { name: "商家福利·多选" }).waitFor();
+    expect(await frame.getByText("提成方式").count()).toBe(0);
+    await frame.getByTestId("welfare-tags").getByRole("button", { name: "交通补贴", exact: true }).click();
+    await frame.getByRole("button", { name: "保存" }).click();
+    const got = await reports(frame);
+    expect((got[0] as { values?: unknown[] }).values).toEqual(["包住,交通补贴", 2, -1, ""]);
+    await page.close();
+  });
 });

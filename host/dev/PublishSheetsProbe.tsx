@@ -50,8 +50,11 @@ function Samples({ form }: { form: PublishFormModels }) {
   const pageModel = useWatch(JobPublishPageModel);
   const context = usePageContext();
   const [reports, setReports] = useState<string[]>([]);
-  const report: SheetReport = (callback, tabs) =>
-    setReports((now) => [...now, JSON.stringify({ callback, tabs: tabs?.map(tabReport) ?? null })]);
+  const report: SheetReport = (callback, tabs, values) =>
+    setReports((now) => [
+      ...now,
+      JSON.stringify({ callback, tabs: tabs?.map(tabReport) ?? null, ...(values ? { values } : {}) }),
+    ]);
   return (
     <PageWidget
       controller={pageModel}

@@ -1,15 +1,17 @@
 import type { AlertDataMixin } from "../../src/common/alert/AlertDataMixin";
 import { CommonAlertTypeData } from "../../src/common/alert/CommonAlertTypeData";
 import { showContainerAlert } from "../../src/common/alert/showContainerAlert";
+import { WelfareRoyaltyAlertView } from "../../src/common/alert/welfare/WelfareRoyaltyAlertView";
 import { ChildrenValueListEntity } from "../../src/common/entity/ChildrenValueListEntity";
 import { PublishJobAlertTool } from "../../src/features/publish-job/alert/PublishJobAlertTool";
 import type { PublishFormModels } from "../../src/features/publish-job/provider/PublishFormModels";
 import { TrackerEvent } from "../../src/lib/tracker/TrackerEvent";
-import { closeFromDialog } from "../../src/lib/ui-kit/dialog/UKDialogRoute";
+import { _ukColorA } from "../../src/lib/ui-kit/color/UKColorUtils";
+import { closeFromDialog, UKDialogRoute } from "../../src/lib/ui-kit/dialog/UKDialogRoute";
 import type { PageContext } from "../../src/platform/container/PageContext";
 
 /** What a sample tells the probe: which callback ran, with the tabs it was handed. */
-export type SheetReport = (callback: string, tabs?: readonly AlertDataMixin[]) => void;
+export type SheetReport = (callback: string, tabs?: readonly AlertDataMixin[], values?: unknown[]) => void;
 
 export type SheetSample = {
   label: string;
@@ -145,6 +147,38 @@ export const sheetSamples: SheetSample[] = [
         page,
         (tabs) => report("showTotalAlert", tabs),
         form.jobTemplateModel,
+      );
+    },
+  },
+  {
+    label: "福利与提成 · showWelfareRoyaltyAlert",
+    open(page, form, report) {
+      const draft = form.jobTemplateModel.jobPublishBean;
+      const template = form.jobTemplateModel.templateBean;
+      PublishJobAlertTool.showWelfareRoyaltyAlert(
+        page,
+        (...values) => report("showWelfareRoyaltyAlert", undefined, values),
+        draft.bonus,
+        template?.bonusType,
+        draft.welfare,
+        template?.welfare,
+      );
+    },
+  },
+  {
+    label: "商家福利 · 公司资料",
+    open(page, form, report) {
+      // The company profile offers the template's welfare texts as its own options, welfare only.
+      const options = form.jobTemplateModel.templateBean?.welfare?.value ?? [];
+      void UKDialogRoute.push(
+        page,
+        <WelfareRoyaltyAlertView
+          onResult={(...values) => report("companyWelfare", undefined, values)}
+          welfareText="包住"
+          welfareEntity={ChildrenValueListEntity.copy({ value: options, show: true, key: "商家福利" })}
+          title="商家福利·多选"
+        />,
+        { backgroundColor: _ukColorA(0x000000, 0.54) },
       );
     },
   },

@@ -5,7 +5,7 @@ import { FocusNode } from "../../../platform/focus/FocusNode";
 import { TextEditingController } from "../../../platform/text/TextEditingController";
 import { PublishEnterIntent } from "../../widget/focus/PublishEnterIntent";
 import { usePublishEnterHandler } from "../../widget/focus/PublishEnterScope";
-import { digitsOnly, EditableText } from "../../widget/text-field/EditableText";
+import { digitsOnly, EditableText, type TextInputFormatter } from "../../widget/text-field/EditableText";
 import styles from "./CustomTextfieldView.module.css";
 import { KeybordTextType } from "./KeybordTextType";
 
@@ -40,6 +40,8 @@ export type CustomTextfieldViewProps = {
   /** Without one the view makes its own from `title`, anew whenever `title` changes. */
   textEditingController?: TextEditingController | null;
   title?: string | null;
+  /** Applied to every edit after the number keyboard's own (digits only). */
+  inputFormatters?: readonly TextInputFormatter[];
   "aria-label"?: string;
 };
 
@@ -67,6 +69,7 @@ export function CustomTextfieldView({
   style = DEFAULT_STYLE,
   textEditingController,
   title,
+  inputFormatters,
   "aria-label": ariaLabel,
 }: CustomTextfieldViewProps) {
   const [ownNode] = useState(() => new FocusNode());
@@ -130,7 +133,7 @@ export function CustomTextfieldView({
           controller={controller}
           focusNode={node}
           maxLength={maxTextLength}
-          inputFormatters={numbers ? [digitsOnly] : undefined}
+          inputFormatters={numbers ? [digitsOnly, ...(inputFormatters ?? [])] : inputFormatters}
           maxLines={maxLines}
           expands={tall}
           onChanged={changed}

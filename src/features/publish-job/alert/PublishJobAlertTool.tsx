@@ -1,10 +1,15 @@
 import type { AlertDataMixin } from "../../../common/alert/AlertDataMixin";
 import { CommonAlertTypeData } from "../../../common/alert/CommonAlertTypeData";
 import { showContainerAlert } from "../../../common/alert/showContainerAlert";
+import {
+  WelfareRoyaltyAlertView,
+  type WelfareRoyaltyAlertViewProps,
+} from "../../../common/alert/welfare/WelfareRoyaltyAlertView";
 import { ChildrenValueListEntity } from "../../../common/entity/ChildrenValueListEntity";
 import { TRACK_CLICK, TrackerEvent } from "../../../lib/tracker/TrackerEvent";
 import { WispTrackerPlugin } from "../../../lib/tracker/WispTrackerPlugin";
-import { closeFromDialog } from "../../../lib/ui-kit/dialog/UKDialogRoute";
+import { _ukColorA } from "../../../lib/ui-kit/color/UKColorUtils";
+import { closeFromDialog, UKDialogRoute } from "../../../lib/ui-kit/dialog/UKDialogRoute";
 import { UKToast } from "../../../lib/ui-kit/toast/UKToast";
 import type { PageContext } from "../../../platform/container/PageContext";
 import { JobTemplateWorkDateBean } from "../entity/JobTemplateWorkDateBean";
@@ -209,6 +214,32 @@ export class PublishJobAlertTool {
         },
       },
       new TrackerEvent(TOTAL_SHEET),
+    );
+  }
+
+  /**
+   * Welfare and royalty: the sheet over copies of both lists (an absent one stays absent), titled
+   * "员工福利", over black at 54 %; "保存" hands its result to `callback` unchanged.
+   */
+  static showWelfareRoyaltyAlert(
+    page: PageContext,
+    callback: WelfareRoyaltyAlertViewProps["onResult"],
+    royaltyText: string | null | undefined,
+    royaltyEntity: ChildrenValueListEntity | null | undefined,
+    welfareText: string | null | undefined,
+    welfareEntity: ChildrenValueListEntity | null | undefined,
+  ) {
+    void UKDialogRoute.push(
+      page,
+      <WelfareRoyaltyAlertView
+        onResult={callback}
+        royaltyText={royaltyText}
+        royaltyEntity={royaltyEntity ? PublishJobAlertTool.copyOf(royaltyEntity) : null}
+        welfareText={welfareText}
+        welfareEntity={welfareEntity ? PublishJobAlertTool.copyOf(welfareEntity) : null}
+        title="员工福利"
+      />,
+      { backgroundColor: _ukColorA(0x000000, 0.54), dismissedCallback: () => {} },
     );
   }
 

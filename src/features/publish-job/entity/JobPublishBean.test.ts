@@ -189,7 +189,7 @@ describe("a new draft from the template", () => {
       jobDesc: samples()[1],
       jobCount: "3",
       clearingForm: 1,
-      welfare: "1,4",
+      welfare: "包工作餐,提供工作服",
       welfareCountMsg: "2项福利",
       salaryType: 0,
       sexRequire: 0,

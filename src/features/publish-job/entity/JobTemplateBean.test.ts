@@ -132,7 +132,7 @@ describe("the served template", () => {
     expect(bean.jobDescription!.value).toHaveLength(3);
     expect(bean.jobDescription!.key).toBe("职位描述");
     expect(selectedCodes(bean.salaryTimeUnit)).toEqual(["1"]);
-    expect(selectedCodes(bean.welfare)).toEqual(["1", "4"]);
+    expect(selectedCodes(bean.welfare)).toEqual(["包工作餐", "提供工作服"]);
     expect(bean.heightRequire!.value![0]).toEqual({ key: "不限", value: "0", selected: true });
     expect(bean.workingDateType!.cycleType).toBe(1);
     expect(getWorkingDateTypeValue(bean.workingDateType!.shortDateBean!, "jobDate")).toBe("周末");
@@ -183,10 +183,10 @@ describe("the served template", () => {
     const bean = servedTemplate();
     const welfare = ChildrenValueListEntity.copy(bean.welfare!);
     for (const option of welfare.value!) option.selected = !option.selected;
-    expect(selectedCodes(bean.welfare)).toEqual(["1", "4"]);
+    expect(selectedCodes(bean.welfare)).toEqual(["包工作餐", "提供工作服"]);
 
     bean.welfare = welfare;
-    expect(selectedCodes(bean.welfare)).toEqual(["2", "3", "5", "6", "7"]);
-    expect(selectedCodes(servedTemplate().welfare)).toEqual(["1", "4"]);
+    expect(selectedCodes(bean.welfare)).toEqual(["包住", "交通补贴", "节日福利", "培训上岗", "小费归个人"]);
+    expect(selectedCodes(servedTemplate().welfare)).toEqual(["包工作餐", "提供工作服"]);
   });
 });
