@@ -30,9 +30,17 @@ export function sharedBrowser(): () => Browser {
 
 export type HostPage = { page: Page; module: () => Frame };
 
-/** Opens the stand-in host's dev page and waits for the module's frame. */
-export async function openHost(get: () => Browser, query = ""): Promise<HostPage> {
+/**
+ * Opens the stand-in host's dev page and waits for the module's frame. `beforeLoad` runs on the
+ * new page before the host loads (to install Playwright's clock, say).
+ */
+export async function openHost(
+  get: () => Browser,
+  query = "",
+  { beforeLoad }: { beforeLoad?: (page: Page) => Promise<void> } = {},
+): Promise<HostPage> {
   const page = await get().newPage({ viewport: { width: 1400, height: 900 } });
+  await beforeLoad?.(page);
   await page.goto(`${inject("baseURL")}/host.html${query}`);
   await page.waitForFunction(() => window.__host !== undefined);
   await page.evaluate(() => window.__host.ready());

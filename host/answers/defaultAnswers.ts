@@ -45,6 +45,8 @@ export function defaultAnswers(env: AnswerEnv = {}): Map<string, AnswerFn> {
     // The logged-in account, and the hand-back of a re-issued one.
     ["GetLoginInfo", getLoginInfoAnswer()],
     ["UserLoginSuccess", userLoginSuccessAnswer()],
+    // The host opens its customer-service chat; the module reads nothing of the answer.
+    ["Consult", () => ok()],
     ...pluginAnswers({
       prompts,
       permissions,

@@ -2,6 +2,7 @@ import type { RequestHandler } from "msw";
 import { accountHandlers } from "./account";
 import { cardsHandlers } from "./cards";
 import { companyHandlers } from "./company";
+import { emailHandlers } from "./email";
 import { jobsHandlers } from "./jobs";
 import { mediaHandlers } from "./media";
 import { minePageHandlers } from "./minePage";
@@ -26,4 +27,5 @@ export const handlers: RequestHandler[] = [
   ...resumeHandlers,
   ...jobsHandlers,
   ...pushMsgHandlers,
+  ...emailHandlers,
 ];

@@ -1,9 +1,15 @@
-import { UnbuiltPage } from "../../../common/widget/unbuilt-page/UnbuiltPage";
+import { UKNavigationBar } from "../../../lib/ui-kit/navigation/UKNavigationBar";
+import { EmailReBindContentWidget } from "../widget/EmailReBindContentWidget";
+import styles from "./EmailPage.module.css";
 
-/**
- * Binding another e-mail address.
- * Not built yet: it shows the notice page with the parameters it reads.
- */
+/** Changing the bound e-mail address; opened by the binding page through the host, above it. */
 export function EmailReBindWidget() {
-  return <UnbuiltPage title="更换邮箱" pageClass="EmailReBindWidget" />;
+  return (
+    <div className={styles.page}>
+      <UKNavigationBar title="换绑邮箱" />
+      <div className={styles.content}>
+        <EmailReBindContentWidget />
+      </div>
+    </div>
+  );
 }
