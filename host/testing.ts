@@ -49,6 +49,7 @@ export function installTestHost(): TestHost {
       core.reset();
       Object.assign(prompts.choices, defaultChoices());
       prompts.previews.length = 0;
+      prompts.alipayLinks.length = 0;
       permissions.reset();
       gallery.reset();
     },

@@ -12,4 +12,7 @@ interface ImportMetaEnv {
   readonly VITE_WEB_HOST_TEST_M?: string;
   /** Where release builds send crash reports (the crash-reporting service); none: reports go nowhere. */
   readonly VITE_CRASH_REPORT_URL?: string;
+  /** Alipay's web redirect ending in "scheme=", and its app link ending in "url=" (certification links). */
+  readonly VITE_ALIPAY_REDIRECT?: string;
+  readonly VITE_ALIPAY_APP_LINK?: string;
 }

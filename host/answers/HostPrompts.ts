@@ -38,6 +38,8 @@ export interface HostPrompts {
   previewImages(imgs: string[], index: number): void;
   /** The system's notification settings of the app: whether notifications are allowed on leaving. */
   notificationSettings(enabled: boolean): Promise<boolean>;
+  /** Alipay opening a link; the stand-in only shows it. */
+  openAlipay(url: string): void;
 }
 
 /** The choices the automatic prompts make; tests change them to walk the other roads. */
@@ -60,11 +62,14 @@ export const defaultChoices = (): AutomaticChoices => ({
 export function automaticPrompts(choices: AutomaticChoices = defaultChoices()): HostPrompts & {
   choices: AutomaticChoices;
   previews: { imgs: string[]; index: number }[];
+  alipayLinks: string[];
 } {
   const previews: { imgs: string[]; index: number }[] = [];
+  const alipayLinks: string[] = [];
   return {
     choices,
     previews,
+    alipayLinks,
     pickMedia: async (request) => {
       if (choices.pick === null) return null;
       if (request.kind === "video") return [SAMPLE_VIDEO];
@@ -78,5 +83,8 @@ export function automaticPrompts(choices: AutomaticChoices = defaultChoices()): 
     },
     // The user who opens the settings flips the switch there.
     notificationSettings: async (enabled) => !enabled,
+    openAlipay: (url) => {
+      alipayLinks.push(url);
+    },
   };
 }

@@ -17,6 +17,8 @@ export type StartupState = {
   proxySwitch: boolean;
   proxyIp: string;
   screen: ScreenSwitch;
+  /** The account's "bindOrgStatus" on "GetLoginInfo" ("none": the key left out). */
+  bindOrgStatus: "1" | "2" | "3" | "none";
 };
 
 export const DEFAULT_SCREEN = { width: 375, height: 812, statusBar: 44 } as const;
@@ -30,6 +32,7 @@ export function defaultStartup(): StartupState {
     proxySwitch: false,
     proxyIp: "",
     screen: { ...DEFAULT_SCREEN },
+    bindOrgStatus: "2",
   };
 }
 
@@ -46,6 +49,10 @@ export function startupFromQuery(query: URLSearchParams, base = defaultStartup()
   if (query.has("proxyIp")) {
     state.proxyIp = query.get("proxyIp") ?? "";
     state.proxySwitch = state.proxyIp !== "";
+  }
+  const bindOrgStatus = query.get("bindOrgStatus");
+  if (bindOrgStatus === "1" || bindOrgStatus === "2" || bindOrgStatus === "3" || bindOrgStatus === "none") {
+    state.bindOrgStatus = bindOrgStatus;
   }
   const screen = query.get("screen");
   if (screen === "fail") state.screen = "fail";

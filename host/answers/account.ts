@@ -30,6 +30,14 @@ export function standinLoginInfo(): Record<string, unknown> {
   };
 }
 
+/** The stand-in account with its company binding set as the dev page's switch says ("none": no key). */
+export function standinLoginInfoWith(bindOrgStatus: "1" | "2" | "3" | "none"): Record<string, unknown> {
+  const info = standinLoginInfo();
+  if (bindOrgStatus === "none") delete info.bindOrgStatus;
+  else info.bindOrgStatus = Number(bindOrgStatus);
+  return info;
+}
+
 /** The company embedded in the stand-in account. */
 export function standinCompany(): Record<string, unknown> {
   return {

@@ -1,6 +1,6 @@
 import type { AnswerFn } from "../core/HostCore";
 import { ok } from "../core/HostCore";
-import { getLoginInfoAnswer, userLoginSuccessAnswer } from "./account";
+import { getLoginInfoAnswer, standinLoginInfoWith, userLoginSuccessAnswer } from "./account";
 import { automaticPrompts, type HostPrompts } from "./HostPrompts";
 import { httpInfoAnswers } from "./httpInfoAnswers";
 import { jobAnswers } from "./jobAnswers";
@@ -36,14 +36,15 @@ const pageOrigin = () => globalThis.location?.origin ?? "http://localhost";
 export function defaultAnswers(env: AnswerEnv = {}): Map<string, AnswerFn> {
   const prompts = env.prompts ?? automaticPrompts();
   const permissions = env.permissions ?? new StandinPermissions();
+  const startup = env.startup ?? new StartupSwitches();
   return new Map<string, AnswerFn>([
     // Events the module sends to the host: the host takes them and answers at once.
     ["wisp_native_bus", () => ok()],
     // The start-up calls: environment, proxy, multi-control, screen metrics, status bar.
-    ...(env.startup ?? new StartupSwitches()).answers(),
+    ...startup.answers(),
     ["navigation/popPage", popPage],
     // The logged-in account, and the hand-back of a re-issued one.
-    ["GetLoginInfo", getLoginInfoAnswer()],
+    ["GetLoginInfo", getLoginInfoAnswer(() => standinLoginInfoWith(startup.state.bindOrgStatus))],
     ["UserLoginSuccess", userLoginSuccessAnswer()],
     // The host opens its customer-service chat; the module reads nothing of the answer.
     ["Consult", () => ok()],

@@ -177,6 +177,15 @@ export function pluginAnswers(env: PluginAnswerEnv): [string, AnswerFn][] {
 
     ["pay_plugin/*", (params, _host, args) => payPlugin(env, params, args)],
 
+    [
+      "route_to_alipay",
+      (params) => {
+        const url = isMap(params) && typeof params.alipayUrl === "string" ? params.alipayUrl : "";
+        if (url === "") return fail(1, "链接为空");
+        env.prompts.openAlipay(url);
+        return ok();
+      },
+    ],
     ["MemberFunction/isMember", () => ok(1)],
     ["MemberFunction/showMemberEntry", env.memberEntry?.answer ?? (() => ok(true))],
     ["auth/incEnterpriseCertification", none],

@@ -34,6 +34,8 @@ export function HostSheets({ prompts }: { prompts: SheetPrompts }) {
       return <ImageViewer key={sheet.id} sheet={sheet} />;
     case "notificationSettings":
       return <NotificationSettings key={sheet.id} sheet={sheet} />;
+    case "alipay":
+      return <AlipaySheet key={sheet.id} sheet={sheet} />;
   }
 }
 
@@ -234,6 +236,23 @@ function ImageViewer({ sheet }: { sheet: Extract<OpenSheet, { kind: "preview" }>
         </button>
         <button type="button" disabled={at >= count - 1} onClick={() => setAt(at + 1)}>
           下一张
+        </button>
+      </div>
+    </section>
+  );
+}
+
+/** Alipay as the stand-in host plays it: the link it would open, as text, and nothing opened. */
+function AlipaySheet({ sheet }: { sheet: Extract<OpenSheet, { kind: "alipay" }> }) {
+  return (
+    <section className={styles.viewer} role="dialog" aria-label="支付宝">
+      <div>支付宝将打开：</div>
+      <div className={styles.link} data-testid="alipay-link">
+        {sheet.url}
+      </div>
+      <div>
+        <button type="button" onClick={() => sheet.answer()}>
+          返回
         </button>
       </div>
     </section>

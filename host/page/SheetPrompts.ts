@@ -9,6 +9,7 @@ export type OpenSheet = { readonly id: number } & (
   | { kind: "permission"; permission: string; answer(allowed: boolean): void }
   | { kind: "preview"; imgs: string[]; index: number; answer(): void }
   | { kind: "notificationSettings"; enabled: boolean; answer(enabled: boolean): void }
+  | { kind: "alipay"; url: string; answer(): void }
 );
 
 type Question = OpenSheet extends infer S ? (S extends OpenSheet ? Omit<S, "answer" | "id"> : never) : never;
@@ -51,6 +52,10 @@ export class SheetPrompts implements HostPrompts {
 
   notificationSettings(enabled: boolean): Promise<boolean> {
     return this.ask<boolean>({ kind: "notificationSettings", enabled });
+  }
+
+  openAlipay(url: string): void {
+    void this.ask<void>({ kind: "alipay", url });
   }
 
   private ask<T>(question: Question): Promise<T> {

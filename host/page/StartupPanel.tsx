@@ -49,6 +49,18 @@ export function StartupPanel({
         </select>
       </label>
       <label>
+        Account "bindOrgStatus"
+        <select
+          value={state.bindOrgStatus}
+          onChange={(e) => change({ bindOrgStatus: e.target.value as typeof state.bindOrgStatus })}
+        >
+          <option value="1">1 (quick certification offered)</option>
+          <option value="2">2 bound</option>
+          <option value="3">3 under review</option>
+          <option value="none">none (key left out)</option>
+        </select>
+      </label>
+      <label>
         <input
           type="checkbox"
           checked={state.multCtr}

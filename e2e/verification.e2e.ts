@@ -1,0 +1,82 @@
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { ZHIMA_APPLET_URL } from "../host/api/fixtures/company";
+import { moduleStack, openHost, setStandinAnswers, sharedBrowser } from "./support/host";
+
+const browser = sharedBrowser();
+const LANDING = "/auth/verified_page";
+
+const routeQuery = (route: string, params: Record<string, unknown>, extra = "") =>
+  `?route=${encodeURIComponent(route)}&params=${encodeURIComponent(JSON.stringify(params))}${extra}`;
+
+/** The names of the events the module sent the host, in order. */
+const sentEvents = (page: Page) =>
+  page.evaluate(() =>
+    window.__host
+      .calls("wisp_native_bus")
+      .filter((c) => c.kind === "call")
+      .map((c) => (c.args as { event_name: string }).event_name),
+  );
+
+async function openLanding(bindOrgStatus: string) {
+  const opened = await openHost(
+    browser,
+    routeQuery(LANDING, { auth_verify: "2" }, `&bindOrgStatus=${bindOrgStatus}`),
+  );
+  const frame = opened.module();
+  await frame.getByText("选择一种认证方式").waitFor();
+  const zhimaFetches: string[] = [];
+  opened.page.on("request", (request) => {
+    if (request.url().includes("/certify/get/data")) zhimaFetches.push(request.url());
+  });
+  return { ...opened, frame, zhimaFetches };
+}
+
+describe("the real-name verification landing", () => {
+  it("opens the face form, hands the Zhima link to Alipay, and closes itself once the pass is seen", async () => {
+    const { page, frame, zhimaFetches } = await openLanding("1");
+    await frame.getByText("支付宝极速认证（个人+企业）").waitFor();
+
+    await frame.getByText("人脸识别认证").click();
+    await expect.poll(() => moduleStack(page)).toEqual([LANDING, "/auth/face_recognition_auth_page"]);
+    const face = await page.evaluate(() => window.__host.stack().at(-1)?.arguments);
+    expect(face).toMatchObject({ auth_verify: "2" });
+    await page.evaluate(() => window.__host.back());
+    await expect.poll(() => moduleStack(page)).toEqual([LANDING]);
+
+    await frame.getByText("支付宝一键认证").click();
+    await page.getByTestId("alipay-link").waitFor();
+    expect(await page.getByTestId("alipay-link").textContent()).toBe(ZHIMA_APPLET_URL);
+    expect(zhimaFetches).toEqual([]);
+    await page.getByRole("button", { name: "返回" }).click();
+
+    await setStandinAnswers(page, { "companyCenter/companyApp/certify/get/data": "passed" });
+    await page.evaluate(() => window.__host.background());
+    await page.evaluate(() => window.__host.foreground());
+    await frame.getByText("恭喜实名认证成功").waitFor();
+    await expect.poll(() => moduleStack(page)).toEqual([]);
+    const events = await sentEvents(page);
+    expect(events.filter((e) => e === "zhi_ma_success" || e === "verified_success")).toEqual([
+      "zhi_ma_success",
+      "verified_success",
+    ]);
+    await page.close();
+  });
+
+  it("says why the face route is closed today, and lets the person leave through the dialog", async () => {
+    const { page, frame } = await openLanding("2");
+    expect(await frame.getByText("支付宝极速认证（个人+企业）").count()).toBe(0);
+    await setStandinAnswers(page, { "companyCenter/company/face/entryJudgment": "refused" });
+    await frame.getByText("人脸识别认证").click();
+    await frame.getByText("今日人脸识别次数已达上限，请明日再试").waitFor();
+    expect(await moduleStack(page)).toEqual([LANDING]);
+
+    await page.evaluate(() => window.__host.back());
+    await frame.getByRole("dialog", { name: "完成实名认证" }).waitFor();
+    expect(await moduleStack(page)).toEqual([LANDING]);
+    await frame.getByText("暂时不需要").click();
+    await expect.poll(() => moduleStack(page)).toEqual([]);
+    expect(await sentEvents(page)).toContain("verified_close");
+    await page.close();
+  });
+});
