@@ -108,17 +108,17 @@ export function VerifiedPage({ option }: { option: RouteOption }) {
         className={styles.header}
         src={`${IMAGES}verified_bg.png`}
         alt=""
-        style={{ height: `calc(315 * var(--dp) + ${statusBar}px)` }}
+        style={{ height: `calc(315px * var(--dp) + ${statusBar}px)` }}
       />
       <TrackerContainer
         className={styles.close}
-        style={{ top: `calc(${closeTop} * var(--dp))` }}
+        style={{ top: `calc(${closeTop}px * var(--dp))` }}
         event={new TrackerEvent("170310011001")}
         onTap={showRemindPop}
       >
         <Icon family="IconFont" code={0xe671} size={16} color="#ffffff" label="关闭" />
       </TrackerContainer>
-      <div className={styles.content} style={{ paddingTop: `calc(68 * var(--dp) + ${statusBar}px)` }}>
+      <div className={styles.content} style={{ paddingTop: `calc(68px * var(--dp) + ${statusBar}px)` }}>
         <Icon className={styles.warning} family="Iconfont" code={0xe67d} size={32} color="#ffffff" />
         <div className={styles.title}>未完成实名认证</div>
         <div className={styles.subtitle}>建议您尽快完成认证，以免影响正常招聘</div>
@@ -156,7 +156,7 @@ export function VerifiedPage({ option }: { option: RouteOption }) {
       </div>
       <div
         className={styles.footer}
-        style={{ paddingBottom: `calc(${currentPlatform() === "ios" ? 32 : 16} * var(--dp))` }}
+        style={{ paddingBottom: `calc(${currentPlatform() === "ios" ? 32 : 16}px * var(--dp))` }}
       >
         <span>认证遇到问题？请使用</span>
         <TrackerContainer
