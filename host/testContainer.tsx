@@ -2,8 +2,10 @@ import { act, render, waitFor } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { ContainerRoot } from "../src/platform/container/ContainerRoot";
 import { ContainerStack } from "../src/platform/container/ContainerStack";
+import { CONTAINER_CHANNEL } from "../src/platform/container/containerChannel";
 import type { PageContext } from "../src/platform/container/PageContext";
 import type { RouteFactory, RouteSettings } from "../src/platform/container/RouteFactory";
+import { decodeJson } from "../src/platform/json/wireJson";
 import type { HostContainerStack, OpenOutcome } from "./container/HostContainerStack";
 import { installTestHost, type TestHost } from "./testing";
 
@@ -85,4 +87,13 @@ export async function openLoaded(t: TestContainer, name: string, args: unknown =
     { timeout: 5000 },
   );
   return t.settle(() => opening);
+}
+
+/** The module's jumps so far, each as its key and its parameters as a map ("jumpType" included). */
+export function jumpsOf(t: TestContainer): { jumpKey: string; params: Record<string, unknown> }[] {
+  return t.host.core.calls("push", CONTAINER_CHANNEL).map((entry) => {
+    const { jumpKey, param } = (entry.args as { arguments: { jumpKey: string; param: string } }).arguments;
+    const list = decodeJson(param) as { key: string; value: unknown }[];
+    return { jumpKey, params: Object.fromEntries(list.map((e) => [e.key, e.value])) };
+  });
 }

@@ -55,3 +55,13 @@ export function capturePosts(
   );
   return seen;
 }
+
+/** Counts the posts from now on: the returned function gives how many went to a path (below "/api/"). */
+export function countPosts(server: ReturnType<typeof standinApiServer>): (path: string) => number {
+  const posts: string[] = [];
+  server.events.removeAllListeners();
+  server.events.on("request:start", ({ request }) => {
+    posts.push(new URL(request.url).pathname.replace(/^\/api\//, ""));
+  });
+  return (path) => posts.filter((p) => p === path).length;
+}

@@ -107,7 +107,11 @@ export const moduleRouteExamples: readonly RouteExample[] = [
     params: { leafNodeId: String(FIXTURE_LEAF_NODE_ID), isFirstPublish: "1", publishType: "1" },
     note: "a new job; a modification also passes jobsDetailResp, partJobId and chooseMode",
   },
-  { route: "/apply/resume_detail", params: { partJobApplyId: "90311" } },
+  {
+    route: "/apply/resume_detail",
+    params: { partJobApplyId: "90311" },
+    note: "a full résumé; 90312 has a complaint being handled, 90313 is hired; any other id is refused",
+  },
   { route: "/jobs/modify/reject", params: { partJobId: jobId } },
   {
     route: "/jobs/detail",

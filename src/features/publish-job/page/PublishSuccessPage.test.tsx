@@ -1,10 +1,9 @@
 import { fireEvent, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-import { renderContainer, type TestContainer } from "../../../../host/testContainer";
-import { standinHttp } from "../../../../host/testHttp";
+import { jumpsOf, renderContainer, type TestContainer } from "../../../../host/testContainer";
+import { countPosts, standinHttp } from "../../../../host/testHttp";
 import { CONTAINER_CHANNEL } from "../../../platform/container/containerChannel";
 import { setCurrentPlatform } from "../../../platform/device/currentPlatform";
-import { decodeJson } from "../../../platform/json/wireJson";
 import { PublishSuccessPage } from "./PublishSuccessPage";
 
 const { server } = standinHttp();
@@ -13,17 +12,8 @@ const ROUTE = "/jobs/publish_success";
 const RIGHTS = "memberCenter/rights/myRights";
 const CENTRE = "companyCenter/companyApp/myCenter/v3";
 
-function countPosts() {
-  const posts: string[] = [];
-  server.events.removeAllListeners();
-  server.events.on("request:start", ({ request }) => {
-    posts.push(new URL(request.url).pathname.replace(/^\/api\//, ""));
-  });
-  return (path: string) => posts.filter((p) => p === path).length;
-}
-
 async function open(params: Record<string, unknown>) {
-  const postsTo = countPosts();
+  const postsTo = countPosts(server);
   const t = await renderContainer({
     [ROUTE]: (settings) => (
       <PublishSuccessPage
@@ -38,15 +28,6 @@ async function open(params: Record<string, unknown>) {
 
 const paramsOf = (t: TestContainer, method: string) =>
   t.host.calls(method).map((c) => (c.args as { params: unknown }).params);
-
-/** The module's jumps, each as its key and its parameters as a map. */
-function jumps(t: TestContainer) {
-  return t.host.core.calls("push", CONTAINER_CHANNEL).map((entry) => {
-    const { jumpKey, param } = (entry.args as { arguments: { jumpKey: string; param: string } }).arguments;
-    const list = decodeJson(param) as { key: string; value: unknown }[];
-    return { jumpKey, params: Object.fromEntries(list.map((e) => [e.key, e.value])) };
-  });
-}
 
 const clicks = (t: TestContainer) =>
   t.host
@@ -75,7 +56,7 @@ describe("PublishSuccessPage", () => {
   it("opens the member centre from the expedite card's button, reporting the click with its type", async () => {
     const t = await open({ mode: 2 });
     await t.settle(() => fireEvent.click(screen.getByText("加速审核")));
-    const [jump] = jumps(t);
+    const [jump] = jumpsOf(t);
     expect(jump.jumpKey).toBe("COMPANY_STATIC_PAGE");
     expect(jump.params.title).toBe("会员中心");
     expect(String(jump.params.targetUrl)).toMatch(/app\/#\/members\?subType=1&t=\d+\.\d+&displayAppHead=0/);
@@ -88,9 +69,9 @@ describe("PublishSuccessPage", () => {
     const t = await open({ memberType: 1, buttonType: 3 });
     expect(screen.getAllByText("报名单数量不足")).toHaveLength(2);
     await t.settle(() => fireEvent.click(screen.getAllByText("报名单数量不足")[1]));
-    expect(jumps(t)).toEqual([]);
+    expect(jumpsOf(t)).toEqual([]);
     await t.settle(() => fireEvent.click(screen.getByText("立即购买")));
-    expect(jumps(t)).toEqual([{ jumpKey: "COMPANY_MINE_AF_PAGE", params: { jumpType: 1 } }]);
+    expect(jumpsOf(t)).toEqual([{ jumpKey: "COMPANY_MINE_AF_PAGE", params: { jumpType: 1 } }]);
     expect(clicks(t).map((c) => c.positionId)).toEqual(["ZOL106314110000"]);
   });
 

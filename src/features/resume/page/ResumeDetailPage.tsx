@@ -1,18 +1,35 @@
-import { UnbuiltPage } from "../../../common/widget/unbuilt-page/UnbuiltPage";
-import { jsonToStringNullable } from "../../../lib/json/JsonSerializableSafety";
+import { useEffect, useRef, useState } from "react";
+import { StatusBarUtil } from "../../../common/theme/StatusBarUtil";
+import { WispBridgePlugin } from "../../../lib/bridge/WispBridgePlugin";
+import { jsonToString } from "../../../lib/json/JsonSerializableSafety";
 import type { RouteOption } from "../../../lib/router/RouteOption";
+import { UKBasePageView } from "../../../lib/ui-kit/page-view/UKBasePageView";
+import { ResumeDetailPageProvider } from "../provider/ResumeDetailPageProvider";
+import styles from "./ResumeDetailPage.module.css";
 
 /**
- * The résumé of one application.
- * Not built yet: it shows the notice page with the parameters it reads.
+ * The résumé of one application, opened by the host with "partJobApplyId". The status bar turns to
+ * dark content while the page lives; the host is told once per page ("CustomServicePop").
  */
 export function ResumeDetailPage({ option }: { option: RouteOption }) {
-  const { params } = option;
+  const [partJobApplyId] = useState(() => jsonToString(option.params.partJobApplyId));
+  const told = useRef(false);
+  // The page model starts loading as it is made. While the page's chunk arrives, React may render
+  // the page and throw that render away; the model is made only once the page stands, so no
+  // discarded render leaves a second model loading.
+  const [standing, setStanding] = useState(false);
+  useEffect(() => {
+    setStanding(true);
+    StatusBarUtil.setDarkStyle();
+    if (!told.current) {
+      told.current = true;
+      WispBridgePlugin.invokeMethod("CustomServicePop").catch(() => {});
+    }
+    return () => StatusBarUtil.setLightStyle();
+  }, []);
   return (
-    <UnbuiltPage
-      title="简历详情"
-      pageClass="ResumeDetailPage"
-      read={[["partJobApplyId", jsonToStringNullable(params.partJobApplyId)]]}
-    />
+    <div className={styles.page}>
+      {standing && <UKBasePageView create={() => new ResumeDetailPageProvider(partJobApplyId)} />}
+    </div>
   );
 }
