@@ -94,11 +94,11 @@ describe("the table's pages through the route factory", () => {
   }
 
   it("open inside their performance monitor, showing the page and the parameters it read", async () => {
-    const { section, param } = await openPage("/jobs/detail", { partJobId: 1783412290561028097n });
+    const { section, param } = await openPage("/mine/order_detail", { orderId: 1783412290561028097n });
     expect(section.querySelector("[data-unbuilt-page]")?.getAttribute("data-unbuilt-page")).toBe(
-      "JobDetailPage",
+      "OrderDetailPage",
     );
-    expect(param("partJobId")).toBe("1783412290561028097");
+    expect(param("orderId")).toBe("1783412290561028097");
   });
 
   it.each<[string, Record<string, unknown>, Record<string, string>]>([
@@ -136,8 +136,8 @@ describe("the table's pages through the route factory", () => {
   });
 
   it('a text argument reaches the page under "params"', async () => {
-    const { param } = await openPage("/jobs/detail", "123");
-    expect(param("partJobId")).toBe("（未传）");
+    const { param } = await openPage("/mine/order_detail", "123");
+    expect(param("orderId")).toBe("（未传）");
   });
 
   it("two pages of one route are independent views", async () => {
