@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, inject, it } from "vitest";
-import { openHost, sharedBrowser } from "./support/host";
+import { openHost, setStandinAnswers, sharedBrowser } from "./support/host";
 
 const browser = sharedBrowser();
 
@@ -39,5 +39,142 @@ describe("orders in the stand-in platform", () => {
     expect(await unpaid(second.page)).toEqual(before);
     await first.page.close();
     await second.page.close();
+  });
+});
+
+/** Opens the order centre and counts the order requests the module makes, by kind. */
+async function openOrderCenter(params: Record<string, unknown> = {}, query = "") {
+  const host = await openHost(browser, `?route=${query}`);
+  const asked: { path: string; body: URLSearchParams }[] = [];
+  host.page.on("request", (request) => {
+    const url = request.url();
+    if (!url.includes("/api/orderCenter/")) return;
+    asked.push({
+      path: url.replace(/^.*\/api\/orderCenter\/app\/order\//, ""),
+      body: new URLSearchParams(request.postData() ?? ""),
+    });
+  });
+  await host.page.evaluate((p) => void window.__host.open("/mine/order_center", p), params);
+  const frame = host.module();
+  const centre = frame.locator('section[data-route="/mine/order_center"]');
+  await centre.getByText("我的订单").waitFor();
+  const lists = (status: string) => asked.filter((a) => a.path === "list" && a.body.get("status") === status);
+  // The tab page in sight; a kept tab stays in the document, hidden.
+  const shown = centre.locator('[role="tabpanel"][aria-hidden="false"]');
+  const cards = shown.getByTestId("order-card");
+  const showTab = async (index: number, title: string) => {
+    await centre.getByRole("tab", { name: new RegExp(title) }).click();
+    await expect
+      .poll(() => centre.locator(`[data-tab-page="${index}"]`).getAttribute("aria-hidden"))
+      .toBe("false");
+    await expect.poll(() => shown.count()).toBe(1);
+  };
+  return { ...host, frame, centre, shown, asked, lists, cards, showTab };
+}
+
+const footerOf = (centre: ReturnType<Page["locator"]>) => centre.getByTestId("uk-load-footer");
+
+describe("the order centre", () => {
+  it("pages this month, shows the unpaid dot, pays from a card and cancels another", async () => {
+    const { page, centre, shown, asked, lists, cards, showTab } = await openOrderCenter();
+    await expect.poll(() => cards.count()).toBe(20);
+    await expect.poll(() => centre.getByTestId("red-point").count()).toBe(1);
+    expect(asked.map((a) => `${a.path}:${a.body.get("status")}`).sort()).toEqual(["list:1", "list:2"]);
+    expect(await centre.getByTestId("month-select").first().textContent()).toMatch(/^\d{4}年\d{1,2}月$/);
+
+    const scroller = centre.getByTestId("uk-smart-refresher").first();
+    for (const count of [40, 45]) {
+      await scroller.evaluate((el) => {
+        el.scrollTop = el.scrollHeight;
+      });
+      await expect.poll(() => cards.count()).toBe(count);
+    }
+    await expect.poll(() => footerOf(centre).first().textContent()).toBe("没有更多数据了 ~");
+
+    // 待支付: the four unpaid orders; paying the first one from the host's sheet.
+    await showTab(1, "待支付");
+    await expect.poll(() => lists("2").length).toBe(2);
+    await expect.poll(() => shown.getByText("去支付").count()).toBe(4);
+    await shown.getByText("去支付").first().click();
+    const sheet = page.getByRole("dialog", { name: "支付" });
+    await sheet.getByRole("checkbox").check();
+    await sheet.getByRole("button", { name: "确认支付" }).click();
+    await expect
+      .poll(() =>
+        page.evaluate(() => window.__host.calls("wisp_native_bus").map((c) => JSON.stringify(c.args))),
+      )
+      .toContain('{"event_name":"order_pay_success_notification"}');
+    // Both lists that show unpaid orders reload at once (全部 and 待支付) and the dot with them; the platform hears of
+    // the payment 5 s later, and only then is the order paid.
+    await expect.poll(() => lists("1").length).toBe(4);
+    // 待支付's list and the dot, once for each list model that heard the payment.
+    await expect.poll(() => lists("2").length).toBe(5);
+    expect(asked.filter((a) => a.path === "update/paying")).toHaveLength(0);
+    await expect
+      .poll(() => asked.filter((a) => a.path === "update/paying").length, { timeout: 8000 })
+      .toBe(1);
+
+    // Leaving the sheet for 微信支付 shows the cancel-pay dialog with the server's minutes.
+    await shown.getByText("去支付").nth(1).click();
+    await sheet.getByRole("checkbox").check();
+    await sheet.getByRole("button", { name: "关闭" }).click();
+    const cancelPay = centre.getByRole("dialog", { name: "是否取消支付订单" });
+    // The server counts the 600 s of this order down: 10 minutes, or 9 once seconds have passed.
+    await expect
+      .poll(() => cancelPay.textContent())
+      .toMatch(/你的订单将在(9|10)分钟后自动取消\n请尽快完成支付/);
+    await cancelPay.getByText("残忍取消").click();
+    await expect.poll(() => cancelPay.count()).toBe(0);
+
+    // Cancelling the second: confirmation, the reason sheet, 确定.
+    const dots = lists("2").length;
+    await shown.getByText("取消订单").nth(1).click();
+    await centre
+      .getByRole("dialog", { name: "取消后将失去该权益，确定继续操作吗？" })
+      .getByText("取消订单")
+      .click();
+    await centre
+      .getByRole("dialog", { name: "请选择取消原因" })
+      .getByRole("button", { name: "确定" })
+      .click();
+    await expect.poll(() => centre.getByText("取消成功！").count()).toBe(1);
+    await expect.poll(() => shown.getByText("去支付").count()).toBe(2);
+    expect(lists("2").length).toBeGreaterThanOrEqual(dots + 2);
+
+    // A card opens the order's detail on the host's stack.
+    await cards.first().locator("span").first().click();
+    await expect
+      .poll(() => page.evaluate(() => window.__host.stack().map((p) => p.name)))
+      .toContain("/mine/order_detail");
+    await page.close();
+  });
+
+  it("keeps 全部, loads 待支付 anew, shows an empty month and clears the dot", async () => {
+    const { page, lists, cards, showTab } = await openOrderCenter({ tabIndex: 1 });
+    await expect.poll(() => cards.count()).toBe(4);
+    await showTab(0, "全部");
+    await expect.poll(() => lists("1").length).toBe(1);
+    await showTab(1, "待支付");
+    // Shown again, 待支付 is built anew and loads (the dot's and the first list's requests came before).
+    await expect.poll(() => lists("2").length).toBeGreaterThanOrEqual(3);
+    await expect.poll(() => cards.count()).toBe(4);
+    const unpaidAsked = lists("2").length;
+    await showTab(0, "全部");
+    await page.waitForTimeout(300);
+    expect(lists("1")).toHaveLength(1);
+    expect(lists("2")).toHaveLength(unpaidAsked);
+    await page.close();
+  });
+
+  it("shows the service-error placeholder when the list fails, and its retry loads the list", async () => {
+    const { page, module } = await openHost(browser, "?route=");
+    await setStandinAnswers(page, { "orderCenter/app/order/list": "serverError" });
+    await page.evaluate(() => void window.__host.open("/mine/order_center", {}));
+    const centre = module().locator('section[data-route="/mine/order_center"]');
+    await centre.getByText("服务器君累趴下啦").first().waitFor();
+    await setStandinAnswers(page, {});
+    await centre.getByRole("button", { name: "重新加载" }).first().click();
+    await expect.poll(() => centre.getByTestId("order-card").count()).toBe(20);
+    await page.close();
   });
 });

@@ -27,6 +27,10 @@ export function hostEvents(): Map<string, Record<string, unknown>> {
     [PLACE_CHOSEN_EVENT, standinPlaces()[0]],
     ["finish_edit_id_event", {}],
     ["go_zhi_ma_auth_event", {}],
+    ["order_pay_success_notification", {}],
+    // One tab's month; sent with {} it reloads every order tab from page 1.
+    ["order_refresh_notification", { month: 5, year: 2024, type: "全部" }],
+    ["ren_point_refresh_notification", {}],
     ["republish_job_refresh_event", { partJobId: "80015301" }],
     ["unread_msg_count_changed", { partJobApplyId: "90311", count: 2 }],
     ["update_point_count_notification", {}],

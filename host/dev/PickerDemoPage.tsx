@@ -1,4 +1,5 @@
 import { useRef, useState } from "react";
+import { CustomizePicker } from "../../src/features/orders/widget/CustomizePicker";
 import { DateTimePickerAdapter } from "../../src/lib/ui-kit/picker/DateTimePickerAdapter";
 import { PickerSelectionBand } from "../../src/lib/ui-kit/picker/PickerSelectionBand";
 import { EdgeInsets, UKPicker } from "../../src/lib/ui-kit/picker/UKPicker";
@@ -62,24 +63,11 @@ export function PickerDemoPage({ settings }: { settings: RouteSettings }) {
   const note = (line: string) => setLog((lines) => [...lines, line]);
 
   const openMonthFilter = () => {
-    const thisYear = new Date().getFullYear();
-    const picker = new UKPicker({
-      columnPadding: EdgeInsets.all(8),
-      height: 250,
-      itemExtent: 52,
-      selectedItemBackground: <PickerSelectionBand />,
-      selectedTextStyle: { color: 0xff172238, fontWeight: 600 },
-      cancelText: "取消",
-      cancelTextStyle: { color: 0xff808999, fontSize: 16 },
-      confirmText: "确定",
-      confirmTextStyle: { color: 0xff00bec4, fontSize: 16 },
-      title: <span style={{ fontSize: 17, color: "#101d37", fontWeight: 600 }}>请选择年月</span>,
-      onConfirm: (_picker, selected) => note(`onConfirm ${JSON.stringify(selected)}`),
-    });
-    picker.setAdapter(
-      new DateTimePickerAdapter({ type: 11, value: new Date(), yearBegin: 2000, yearEnd: thisYear }),
-    );
-    void picker.showModal(page).then(() => note("sheet closed"));
+    void CustomizePicker.showMonthPicker(
+      page,
+      (_picker, selected) => note(`onConfirm ${JSON.stringify(selected)}`),
+      new Date(),
+    ).then(() => note("sheet closed"));
   };
 
   const openHalfDayTime = () => {

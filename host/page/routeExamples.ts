@@ -3,6 +3,7 @@ import { FIXTURE_BIND_COMPANY } from "../api/fixtures/company";
 import { FIXTURE_JOB_ID } from "../api/fixtures/jobDetail";
 import { STANDIN_JOBS } from "../api/fixtures/jobDetailInfo";
 import { FIXTURE_LEAF_NODE_ID } from "../api/fixtures/jobTemplate";
+import { FIXTURE_UNPAID_ORDER_ID } from "../api/fixtures/orders";
 
 /** A route the launcher offers, with the parameters the host would typically open it with. */
 export type RouteExample = {
@@ -66,8 +67,8 @@ export const moduleRouteExamples: readonly RouteExample[] = [
   { route: "/mine/point_card_history", params: {} },
   { route: "/mine/invoice_history", params: {} },
   { route: "/mine/help_center", params: {} },
-  { route: "/mine/order_detail", params: { orderId: 202612300018 } },
-  { route: "/mine/order_center", params: { requestCode: true, tabIndex: 1 } },
+  { route: "/mine/order_detail", params: { orderId: FIXTURE_UNPAID_ORDER_ID } },
+  { route: "/mine/order_center", params: { tabIndex: 0 } },
   {
     route: "/mine/transfer_speed_card",
     params: {
