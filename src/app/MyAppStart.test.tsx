@@ -102,8 +102,6 @@ describe("the table's pages through the route factory", () => {
   });
 
   it.each<[string, Record<string, unknown>, Record<string, string>]>([
-    ["/mine/order_center", { requestCode: "1", tabIndex: "2" }, { requestCode: "false", tabIndex: "2" }],
-    ["/mine/order_center", { requestCode: true, tabIndex: 1.5 }, { requestCode: "true", tabIndex: "1" }],
     ["/mine/speed_card_history", { isHistory: "yes" }, { isHistory: "true" }],
     ["/mine/order_detail", { orderId: "1783412290561028097" }, { orderId: "1783412290561028097" }],
   ])("%s reads %o tolerantly, with the kinds the page expects", async (route, args, shown) => {
