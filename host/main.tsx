@@ -4,6 +4,7 @@ import { decodeJson } from "../src/platform/json/wireJson";
 import { CrashReports } from "./answers/CrashReports";
 import { defaultAnswers } from "./answers/defaultAnswers";
 import { MemberEntrySwitch } from "./answers/MemberEntrySwitch";
+import { deviceChannel, StandinApps } from "./answers/StandinApps";
 import { DEVICE_CHANNEL, fetchImage, StandinGallery } from "./answers/StandinGallery";
 import { StandinPermissions } from "./answers/StandinPermissions";
 import { StandinSession } from "./answers/StandinSession";
@@ -18,6 +19,7 @@ import { HostPage } from "./page/HostPage";
 import { HostSheets } from "./page/HostSheets";
 import { KeyboardPanel } from "./page/KeyboardPanel";
 import { MemberEntryPanel } from "./page/MemberEntryPanel";
+import { PhonePanel } from "./page/PhonePanel";
 import { moduleRouteExamples } from "./page/routeExamples";
 import { SheetPrompts } from "./page/SheetPrompts";
 import { StandinAnswersPanel } from "./page/StandinAnswersPanel";
@@ -45,7 +47,9 @@ core.onChannel(CRASH_CHANNEL, crashes.handler);
 const gallery = new StandinGallery(permissions, prompts, fetchImage);
 const network = new HostNetwork(core);
 const keyboard = new StandinKeyboard();
-core.onChannel(DEVICE_CHANNEL, gallery.handler);
+// The phone's other apps: WeChat (switched on the dev page) and, on iOS, the App Store.
+const apps = new StandinApps(core.containers, () => startup.state.platform);
+core.onChannel(DEVICE_CHANNEL, deviceChannel(apps, gallery));
 
 // The page the host opens once the module is ready: "?route=<name>&params=<JSON>"; "?route=" opens none.
 const query = new URLSearchParams(window.location.search);
@@ -105,6 +109,8 @@ const api = {
   permissions,
   /** The phone's photo gallery: what was saved, and switches to make a save fail. */
   gallery,
+  /** The phone's other apps: `apps.setWechatInstalled(false)`. */
+  apps,
   /** The network the module sees: "device" (the browser's), "online", "offline" or "failing" (the query fails). */
   network: (state: NetworkState) => network.set(state),
   /** The soft keyboard: the module's frame gets `height` CSS pixels shorter (0 gives it back). */
@@ -166,6 +172,7 @@ createRoot(document.getElementById("host-root") as HTMLElement).render(
         <CrashPanel crashes={crashes} />
         <StandinAnswersPanel session={standin} />
         <MemberEntryPanel memberEntry={memberEntry} />
+        <PhonePanel apps={apps} permissions={permissions} />
       </>
     }
   />,

@@ -1,7 +1,9 @@
+import { currentPlatform } from "../src/platform/device/currentPlatform";
 import { installLink } from "../src/platform/transport/activeTransport";
 import { inProcessLinkPair } from "../src/platform/transport/InProcessLink";
 import { defaultAnswers } from "./answers/defaultAnswers";
 import { automaticPrompts, defaultChoices } from "./answers/HostPrompts";
+import { deviceChannel, StandinApps } from "./answers/StandinApps";
 import { DEVICE_CHANNEL, StandinGallery } from "./answers/StandinGallery";
 import { StandinPermissions } from "./answers/StandinPermissions";
 import { OFF_PAGE_ORIGIN } from "./api/standinApi";
@@ -21,6 +23,8 @@ export type TestHost = {
   permissions: StandinPermissions;
   /** The phone's photo gallery, on the device channel. */
   gallery: StandinGallery;
+  /** The phone's other apps (WeChat, the App Store) and this app's version, on the device channel. */
+  apps: StandinApps;
   /** Forgets the log and the scripted answers; the prompts' choices and the permissions start afresh. */
   reset(): void;
 };
@@ -36,7 +40,9 @@ export function installTestHost(): TestHost {
   const permissions = new StandinPermissions();
   const core = new HostCore(hostLink, defaultAnswers({ prompts, permissions, origin: () => TEST_ORIGIN }));
   const gallery = new StandinGallery(permissions, prompts);
-  core.onChannel(DEVICE_CHANNEL, gallery.handler);
+  // Module and host share this process, so the host's platform is the module's.
+  const apps = new StandinApps(core.containers, currentPlatform);
+  core.onChannel(DEVICE_CHANNEL, deviceChannel(apps, gallery));
   return {
     core,
     answer: (name, fn) => core.answer(name, fn),
@@ -45,6 +51,7 @@ export function installTestHost(): TestHost {
     prompts,
     permissions,
     gallery,
+    apps,
     reset: () => {
       core.reset();
       Object.assign(prompts.choices, defaultChoices());
@@ -52,6 +59,7 @@ export function installTestHost(): TestHost {
       prompts.alipayLinks.length = 0;
       permissions.reset();
       gallery.reset();
+      apps.reset();
     },
   };
 }

@@ -15,4 +15,10 @@ interface ImportMetaEnv {
   /** Alipay's web redirect ending in "scheme=", and its app link ending in "url=" (certification links). */
   readonly VITE_ALIPAY_REDIRECT?: string;
   readonly VITE_ALIPAY_APP_LINK?: string;
+  /** The about page's agreement host and static-page host, and the WeChat guide's image host. */
+  readonly VITE_AGREEMENT_HOST?: string;
+  readonly VITE_STATIC_PAGE_HOST?: string;
+  readonly VITE_WECHAT_IMAGE_HOST?: string;
+  /** The app's id in the App Store (its review and product links). */
+  readonly VITE_APP_STORE_ID?: string;
 }

@@ -48,6 +48,8 @@ export function defaultAnswers(env: AnswerEnv = {}): Map<string, AnswerFn> {
     ["UserLoginSuccess", userLoginSuccessAnswer()],
     // The host opens its customer-service chat; the module reads nothing of the answer.
     ["Consult", () => ok()],
+    // The host checks for an update of the app and says what follows itself.
+    ["checkUpdate", () => ok()],
     ...pluginAnswers({
       prompts,
       permissions,

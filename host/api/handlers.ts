@@ -12,6 +12,7 @@ import { pagedBillsHandlers } from "./pagedBills";
 import { publishHandlers } from "./publish";
 import { pushMsgHandlers } from "./pushMsg";
 import { resumeHandlers } from "./resume";
+import { wechatNotifyHandlers } from "./wechatNotify";
 
 /** Every handler of the stand-in platform API; each service adds its own module here. */
 export const handlers: RequestHandler[] = [
@@ -28,4 +29,5 @@ export const handlers: RequestHandler[] = [
   ...jobsHandlers,
   ...pushMsgHandlers,
   ...emailHandlers,
+  ...wechatNotifyHandlers,
 ];

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { TAKEN_EMAIL } from "../../../../host/api/email";
 import { setInProcessAnswers } from "../../../../host/api/failures";
 import { apiPath, envelope, refusal } from "../../../../host/api/standinApi";
-import { renderContainer, type TestContainer } from "../../../../host/testContainer";
+import { jumpsOf, renderContainer, type TestContainer } from "../../../../host/testContainer";
 import { standinHttp } from "../../../../host/testHttp";
 import { UKToast } from "../../../lib/ui-kit/toast/UKToast";
 import { EmailBindWidget } from "./EmailBindWidget";
@@ -60,16 +60,6 @@ const pass = async (t: TestContainer, ms: number) => {
   });
   await t.settle(() => new Promise((done) => setTimeout(done, 20)));
 };
-/** The jumps the page asked the host for, as {jumpKey, params}. */
-const jumps = (t: TestContainer) =>
-  t.host.core.entries
-    .filter((e) => e.channel === "wisp_container" && e.kind === "call" && e.method === "push")
-    .map((e) => {
-      const args = (e.args as { arguments: { jumpKey: string; param: string } }).arguments;
-      const entries = JSON.parse(args.param) as { key: string; value: unknown }[];
-      return { jumpKey: args.jumpKey, params: Object.fromEntries(entries.map((x) => [x.key, x.value])) };
-    });
-
 describe("the binding page's faces", () => {
   it("shows a bound record's address with 退订 and 换个邮箱", async () => {
     await openBinding({ isAuthMail: true, email: "hr@163.com" });
@@ -192,7 +182,7 @@ describe("sending the verification mail", () => {
     type("hr@unknown-mail.cn");
     await tap(t, sendButton());
     await tap(t, screen.getByRole("button", { name: "登录邮箱" }));
-    expect(jumps(t).at(-1)).toEqual({
+    expect(jumpsOf(t).at(-1)).toEqual({
       jumpKey: "COMPANY_STATIC_PAGE",
       params: { targetUrl: "", title: "邮箱", jumpType: 1 },
     });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { http } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { apiPath, envelope, refusal, wireJson } from "../../../../host/api/standinApi";
-import { renderContainer, type TestContainer } from "../../../../host/testContainer";
+import { jumpsOf, renderContainer, type TestContainer } from "../../../../host/testContainer";
 import { standinHttp } from "../../../../host/testHttp";
 import { UKToast } from "../../../lib/ui-kit/toast/UKToast";
 import { EmailReBindWidget } from "./EmailReBindWidget";
@@ -42,10 +42,7 @@ const rebindEvents = (t: TestContainer) =>
     .map((c) => c.args as { event_name: string; event_params?: unknown })
     .filter((m) => m.event_name === "rebind_email_success")
     .map((m) => m.event_params);
-const staticPages = (t: TestContainer) =>
-  t.host.core.entries
-    .filter((e) => e.channel === "wisp_container" && e.kind === "call" && e.method === "push")
-    .map((e) => JSON.parse((e.args as { arguments: { param: string } }).arguments.param)[0].value);
+const staticPages = (t: TestContainer) => jumpsOf(t).map((jump) => jump.params.targetUrl);
 
 describe("the re-binding page", () => {
   it.each(["", "a b@qq.com"])("refuses %j with 请输入正确的邮箱", async (text) => {
