@@ -7,6 +7,9 @@ const browser = sharedBrowser();
 const ROUTE = "/jobs/detail";
 const RESTAURANT = "1783412290561028097";
 const STOPPED = "1783412290561028510";
+const BUSY = "1783412290561028500";
+const CLOSED = "1783412290561028600";
+const REJECTED = "1783412290561028402";
 
 const top = (page: Page) => page.evaluate(() => window.__host.stack().at(-1));
 const detailPosts = (page: Page) =>
@@ -78,6 +81,82 @@ describe("the job detail page", () => {
     await setStandinAnswers(page, {});
     await frame.getByRole("button", { name: "重新加载" }).click();
     await frame.getByRole("heading", { name: "西湖区餐厅服务员 周末兼职 日结" }).waitFor();
+    await page.close();
+  });
+});
+
+describe("the job detail page's bottom bar", () => {
+  const bar = (frame: Frame) => frame.getByTestId("job-bottom-bar");
+  const tapLast = async (frame: Frame, name: string) => frame.getByRole("button", { name }).last().click();
+
+  it("pauses a busy job through both questions and starts it again", async () => {
+    const { page, module } = await openHost(browser);
+    const frame = module();
+    await open(page, BUSY);
+    await frame.getByRole("heading", { name: "电影院检票员 寒假工" }).waitFor();
+    await bar(frame).getByRole("button", { name: "暂停" }).click();
+    await frame.getByText("智能群发中，是否暂停招聘").waitFor();
+    await tapLast(frame, "暂停招聘");
+    await frame.getByText(/职位正在刷新中/).waitFor();
+    await tapLast(frame, "暂停招聘");
+    await bar(frame).getByRole("button", { name: "开始招聘" }).waitFor();
+    await bar(frame).getByRole("button", { name: "开始招聘" }).click();
+    await bar(frame).getByRole("button", { name: "暂停" }).waitFor();
+    await page.close();
+  });
+
+  it("refreshes a recruiting job with its banner and tips, then counts down", async () => {
+    const { page, module } = await openHost(browser);
+    const frame = module();
+    await open(page, RESTAURANT);
+    await bar(frame).getByRole("button", { name: "职位刷新" }).click();
+    await expect.poll(() => frame.getByText("刷新成功").getAttribute("aria-hidden")).toBe("false");
+    await frame.getByText("职位已刷新，曝光量提升中").last().waitFor();
+    await bar(frame).getByText("再次刷新").waitFor();
+    expect(
+      await bar(frame)
+        .getByText(/^(10:00|09:5\d)$/)
+        .count(),
+    ).toBe(1);
+    await page.close();
+  });
+
+  it("deletes a closed job and refuses one with applicants", async () => {
+    const { page, module } = await openHost(browser);
+    const frame = module();
+    await open(page, STOPPED);
+    await bar(frame).getByRole("button", { name: "删除" }).click();
+    await frame.getByText("无法删除职位").waitFor();
+    await tapLast(frame, "我知道了");
+
+    await open(page, CLOSED);
+    await bar(frame).getByRole("button", { name: "删除职位" }).last().click();
+    await frame.getByText("确认删除职位？").waitFor();
+    await tapLast(frame, "删除");
+    await expect.poll(async () => (await top(page))?.arguments).toMatchObject({ partJobId: STOPPED });
+    await page.close();
+  });
+
+  it("opens the rejected job's reason and its modification in the form", async () => {
+    const { page, module } = await openHost(browser);
+    const frame = module();
+    await open(page, REJECTED);
+    await bar(frame).getByRole("button", { name: "查看原因" }).click();
+    await frame.getByText("职位描述中含有联系方式，请删除后重新提交").waitFor();
+    await tapLast(frame, "修改职位");
+    await expect.poll(async () => (await top(page))?.name).toBe("/jobs/publish_main");
+    expect((await top(page))?.arguments).toMatchObject({ publishType: "3", partJobId: REJECTED });
+    await page.close();
+  });
+
+  it("toasts a refused pause and keeps the bar", async () => {
+    const { page, module } = await openHost(browser);
+    const frame = module();
+    await setStandinAnswers(page, { "kalor/job/suspend": "refusal:职位状态已变更，请刷新后重试" });
+    await open(page, RESTAURANT);
+    await bar(frame).getByRole("button", { name: "暂停" }).click();
+    await frame.getByText("职位状态已变更，请刷新后重试").waitFor();
+    expect(await bar(frame).getByRole("button", { name: "暂停" }).count()).toBe(1);
     await page.close();
   });
 });

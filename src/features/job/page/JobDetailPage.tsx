@@ -19,6 +19,7 @@ import { ChangeNotifierProvider } from "../../../platform/provider/ChangeNotifie
 import { useProvide } from "../../../platform/provider/useProvide";
 import { useWatch } from "../../../platform/provider/useWatch";
 import { JobDetailModel } from "../provider/JobDetailModel";
+import { JobBottomWidget } from "../widget/JobBottomWidget";
 import { JobDetailWidget } from "../widget/JobDetailWidget";
 import { JobNavigateWidget } from "../widget/JobNavigateWidget";
 import { JobPerformanceWidget } from "../widget/JobPerformanceWidget";
@@ -61,29 +62,34 @@ function JobDetailBody({ model }: { model: JobDetailModel }) {
   const showHead = model.isShowSpeedHead;
   const hint2 = job?.hint2 === undefined ? 0 : Math.trunc(numValue(job.hint2));
   return (
-    <div className={styles.scroll}>
-      <div className={`${styles.body} ${operated || model.revealed ? "" : styles.hidden}`}>
-        <div className={styles.head} style={{ opacity: showHead ? 1 : 0 }} aria-hidden={!showHead}>
-          <SpeedJobHeadWidget speed={model.speedJobResp} onTimeOver={() => model.timeOver()} />
-        </div>
-        <div className={styles.spacer} style={{ height: `calc(${showHead ? 44 : 0}px * var(--dp, 1))` }} />
-        <div className={styles.cardLayer}>
-          <JobDetailWidget isExpanded={operated} />
-          <div className={styles.gap} />
-          <JobNavigateWidget job={job} />
-          <div className={styles.gap} />
-          <JobPerformanceWidget
-            jobSpeedData={job?.jobSpeedData}
-            partJobId={job?.partJobId ?? -1}
-            isVerified={model.isVerified}
-          />
-          <div className={styles.gap} />
-          <JobServiceWidget />
-          <div className={styles.endGap} />
-          {hint2 !== 401 && <div className={styles.barSpace} />}
+    <>
+      <div className={styles.scroll}>
+        <div className={`${styles.body} ${operated || model.revealed ? "" : styles.hidden}`}>
+          <div className={styles.head} style={{ opacity: showHead ? 1 : 0 }} aria-hidden={!showHead}>
+            <SpeedJobHeadWidget speed={model.speedJobResp} onTimeOver={() => model.timeOver()} />
+          </div>
+          <div className={styles.spacer} style={{ height: `calc(${showHead ? 44 : 0}px * var(--dp, 1))` }} />
+          <div className={styles.cardLayer}>
+            <JobDetailWidget isExpanded={operated} />
+            <div className={styles.gap} />
+            <JobNavigateWidget job={job} />
+            <div className={styles.gap} />
+            <JobPerformanceWidget
+              jobSpeedData={job?.jobSpeedData}
+              partJobId={job?.partJobId ?? -1}
+              isVerified={model.isVerified}
+            />
+            <div className={styles.gap} />
+            <JobServiceWidget />
+            <div className={styles.endGap} />
+            {hint2 !== 401 && <div className={styles.barSpace} />}
+          </div>
         </div>
       </div>
-    </div>
+      <div className={styles.bar}>
+        <JobBottomWidget hint2={hint2} trackMap={model.getTrackDF()} />
+      </div>
+    </>
   );
 }
 
