@@ -42,6 +42,7 @@ const core = new HostCore(
   frameHostLink(() => frame),
   defaultAnswers({ prompts, permissions, startup, session: standin, memberEntry }),
 );
+core.containers.setOwnOverlays(() => prompts.back());
 const crashes = new CrashReports();
 core.onChannel(CRASH_CHANNEL, crashes.handler);
 const gallery = new StandinGallery(permissions, prompts, fetchImage);
@@ -56,13 +57,18 @@ const query = new URLSearchParams(window.location.search);
 const initialRoute = query.get("route") ?? "dev/home";
 // "?zolpm=on|off" sets the performance monitor's switch before the module starts.
 if (query.has("zolpm")) zolpmSwitch.set(query.get("zolpm") === "on");
-function initialParams(): unknown {
+const initialParamsText = query.get("params") ?? "null";
+// Parameters that are no JSON open nothing: the page with null would not be the page asked for.
+const initialParams = (() => {
   try {
-    return decodeJson(query.get("params") ?? "null");
+    return { ok: true, value: decodeJson(initialParamsText) as unknown } as const;
   } catch {
-    return null;
+    return { ok: false } as const;
   }
-}
+})();
+const initialNotice = initialParams.ok
+  ? undefined
+  : `"?params=" is not JSON: "${initialRoute}" was not opened. Fix the address or open it from the launcher.`;
 
 function deferred() {
   let resolve!: () => void;
@@ -77,7 +83,10 @@ let session = deferred();
 core.containers.onModuleReady(() => {
   if (session.done) session = deferred();
   const current = session;
-  const opened = initialRoute ? core.containers.open(initialRoute, initialParams()) : Promise.resolve();
+  const opened =
+    initialRoute && initialParams.ok
+      ? core.containers.open(initialRoute, initialParams.value)
+      : Promise.resolve();
   void opened.then(() => {
     current.done = true;
     current.resolve();
@@ -155,7 +164,9 @@ createRoot(document.getElementById("host-root") as HTMLElement).render(
   <HostPage
     core={core}
     network={network}
-    screen={{ width: 375, height: 812 }}
+    startup={startup}
+    first={initialRoute ? { route: initialRoute, params: query.get("params") ?? undefined } : undefined}
+    notice={initialNotice}
     routes={[...moduleRouteExamples, ...devRouteNames.map((route) => ({ route, params: {} }))]}
     overPhone={<HostSheets prompts={prompts} />}
     frameRef={(element) => {

@@ -158,6 +158,7 @@ export class HostContainerStack {
    * host's own pages close with no result. Completes with what happened.
    */
   async back(): Promise<string> {
+    if (this.ownOverlayBack?.()) return "closed the host's sheet";
     const top = this.topContainer();
     if (!top) return "no page";
     if (top.kind !== "module") {
@@ -166,6 +167,16 @@ export class HostContainerStack {
     }
     const reply = await this.send("backPressed", { uniqueId: top.uniqueId });
     return reply.error !== undefined ? `error: ${reply.error}` : String(reply.result);
+  }
+
+  private ownOverlayBack: (() => boolean) | undefined;
+
+  /**
+   * The host's own sheets over the pages (the pay sheet, the picture picker) take the back first, as
+   * on a phone: `close` dismisses the top one and says whether there was one.
+   */
+  setOwnOverlays(close: () => boolean): void {
+    this.ownOverlayBack = close;
   }
 
   /** The application goes to the background; the module hears each change once. */

@@ -16,16 +16,22 @@ function paramsText(example: RouteExample): string {
 export function ContainerPanel({
   containers,
   routes,
+  first,
 }: {
   containers: HostContainerStack;
   /** Every route the launcher offers, with the parameters it fills in (editable before opening). */
   routes: readonly RouteExample[];
+  /** The page the address opened first ("?route=…&params=…"): the launcher starts on it. */
+  first?: { route: string; params?: string };
 }) {
   const stack = useContainers(containers);
-  const [route, setRoute] = useState(routes[0]?.route ?? "");
-  const [params, setParams] = useState(routes[0] ? paramsText(routes[0]) : "{}");
+  const firstPick = first ? routes.findIndex((r) => r.route === first.route) : 0;
+  const [route, setRoute] = useState(first?.route ?? routes[0]?.route ?? "");
+  const [params, setParams] = useState(
+    first?.params ?? (routes[firstPick] ? paramsText(routes[firstPick]) : "{}"),
+  );
   // The launcher's pick: an index into `routes`, since a route may have several examples.
-  const [picked, setPicked] = useState(routes.length > 0 ? 0 : -1);
+  const [picked, setPicked] = useState(firstPick);
   const pick = (index: number) => {
     const example = routes[index];
     if (!example) return;
@@ -76,6 +82,9 @@ export function ContainerPanel({
         value={route}
         suggestions={[...new Set(routes.map((r) => r.route))]}
         onChange={setRoute}
+        onEnter={() => {
+          if (containers.moduleReady) void open();
+        }}
       />
       <label htmlFor="host-open-params">parameters (JSON)</label>
       <textarea id="host-open-params" value={params} onChange={(e) => setParams(e.target.value)} />

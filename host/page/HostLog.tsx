@@ -1,4 +1,4 @@
-import { useState, useSyncExternalStore } from "react";
+import { useLayoutEffect, useRef, useState, useSyncExternalStore } from "react";
 import type { HostCore, LogEntry } from "../core/HostCore";
 import styles from "./HostPage.module.css";
 import { showJson } from "./showJson";
@@ -22,6 +22,13 @@ export function HostLog({ core }: { core: HostCore }) {
     () => core.entries.length,
   );
   const entries = core.entries.filter((e) => !filter || describe(e).includes(filter));
+  // Follows new messages while scrolled to the end; scrolled up to read, it stays put.
+  const log = useRef<HTMLDivElement>(null);
+  const atEnd = useRef(true);
+  useLayoutEffect(() => {
+    const element = log.current;
+    if (element && atEnd.current) element.scrollTop = element.scrollHeight;
+  });
   return (
     <div className={styles.column}>
       <div className={styles.panel}>
@@ -36,7 +43,15 @@ export function HostLog({ core }: { core: HostCore }) {
           clear log and scripted answers
         </button>
       </div>
-      <div className={styles.log} data-testid="host-log">
+      <div
+        ref={log}
+        className={styles.log}
+        data-testid="host-log"
+        onScroll={(e) => {
+          const element = e.currentTarget;
+          atEnd.current = element.scrollHeight - element.scrollTop - element.clientHeight < 8;
+        }}
+      >
         {entries.map((entry) => (
           <div
             key={entry.seq}

@@ -1,4 +1,5 @@
 import { type ReactNode, useSyncExternalStore } from "react";
+import { DEFAULT_SCREEN, type StartupSwitches } from "../answers/StartupSwitches";
 import type { HostContainer } from "../container/HostContainerStack";
 import type { HostCore } from "../core/HostCore";
 import { ContainerPanel } from "./ContainerPanel";
@@ -20,7 +21,11 @@ const isPlaceChooser = (page: HostContainer) =>
 
 const noKeyboard = () => () => {};
 
-export type Screen = { width: number; height: number };
+/** The phone's size in points: the screen metrics the host reports, its defaults when that call fails. */
+function phoneScreen(startup: StartupSwitches): { width: number; height: number } {
+  const screen = startup.state.screen === "fail" ? DEFAULT_SCREEN : startup.state.screen;
+  return { width: screen.width, height: screen.height };
+}
 
 /**
  * The dev page: controls, the phone-sized frame with the module (covered by the host's own page when
@@ -29,7 +34,7 @@ export type Screen = { width: number; height: number };
 export function HostPage({
   core,
   network,
-  screen,
+  startup,
   routes,
   frameRef,
   overPhone,
@@ -37,11 +42,14 @@ export function HostPage({
   moduleUrl,
   panels,
   keyboard,
+  first,
+  notice,
 }: {
   core: HostCore;
   /** The network switch; no panel without one. */
   network?: HostNetwork;
-  screen: Screen;
+  /** The start-up switches: their screen metrics size the phone, so the module lays out at that size. */
+  startup: StartupSwitches;
   /** Routes the launcher offers, with example parameters. */
   routes: readonly RouteExample[];
   frameRef: (frame: HTMLIFrameElement | null) => void;
@@ -55,14 +63,23 @@ export function HostPage({
   panels?: ReactNode;
   /** The soft keyboard: the module's frame is that much shorter while it is up. */
   keyboard?: StandinKeyboard;
+  /** The page the address opens first; the launcher starts on it. */
+  first?: { route: string; params?: string };
+  /** Shown on the empty phone: why the first page was not opened. */
+  notice?: string;
 }) {
   const top = useContainers(core.containers).at(-1);
+  useSyncExternalStore(
+    (watch) => startup.subscribe(watch),
+    () => startup.state,
+  );
+  const screen = phoneScreen(startup);
   const keyboardHeight = useSyncExternalStore(keyboard?.subscribe ?? noKeyboard, () => keyboard?.height ?? 0);
   const frameHeight = Math.max(0, screen.height - keyboardHeight);
   return (
     <div className={styles.page}>
       <div className={styles.column}>
-        <ContainerPanel containers={core.containers} routes={routes} />
+        <ContainerPanel containers={core.containers} routes={routes} first={first} />
         <HostCallPanel core={core} />
         <ZolpmPanel restartModule={restartModule} />
         {network && <NetworkPanel network={network} />}
@@ -79,7 +96,11 @@ export function HostPage({
         {top && top.kind !== "module" && !isPlaceChooser(top) && (
           <NativeStandInPage key={top.uniqueId} container={top} containers={core.containers} />
         )}
-        {!top && core.containers.moduleReady && <div className={styles.empty}>No page is open.</div>}
+        {!top && core.containers.moduleReady && (
+          <div className={styles.empty} role={notice ? "alert" : undefined}>
+            {notice ?? "No page is open."}
+          </div>
+        )}
         {overPhone}
       </div>
       <HostLog core={core} />

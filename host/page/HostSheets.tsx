@@ -1,4 +1,4 @@
-import { useState, useSyncExternalStore } from "react";
+import { useEffect, useState, useSyncExternalStore } from "react";
 import { PAY_METHODS } from "../answers/HostPrompts";
 import { SAMPLE_PICTURES, SAMPLE_VIDEO, type SampleMedia, sampleAddress } from "../answers/standinMedia";
 import styles from "./HostSheets.module.css";
@@ -25,7 +25,7 @@ export function HostSheets({ prompts }: { prompts: SheetPrompts }) {
     case "media":
       return <MediaSheet key={sheet.id} sheet={sheet} />;
     case "pay":
-      return <PaySheet key={sheet.id} sheet={sheet} />;
+      return <PaySheet key={sheet.id} sheet={sheet} prompts={prompts} />;
     case "continuePay":
       return <ContinuePayDialog key={sheet.id} sheet={sheet} />;
     case "permission":
@@ -98,21 +98,19 @@ function MediaSheet({ sheet }: { sheet: Extract<OpenSheet, { kind: "media" }> })
   );
 }
 
-function PaySheet({ sheet }: { sheet: Extract<OpenSheet, { kind: "pay" }> }) {
+function PaySheet({ sheet, prompts }: { sheet: Extract<OpenSheet, { kind: "pay" }>; prompts: SheetPrompts }) {
   const { order } = sheet;
   const [method, setMethod] = useState<string>(PAY_METHODS[0].id);
   const [agreed, setAgreed] = useState(false);
+  const leave = () => sheet.answer({ kind: "left", payMethod: method, isAgree: agreed });
+  // The back button leaves the sheet as its close button does, with what is chosen now.
+  useEffect(() => prompts.onBack(sheet.id, leave));
   const special = text(order.specialPrice);
   const original = text(order.originalPrice);
   return (
     <div className={styles.dim}>
       <section className={styles.sheet} role="dialog" aria-label="支付">
-        <button
-          type="button"
-          className={styles.close}
-          aria-label="关闭"
-          onClick={() => sheet.answer({ kind: "left", payMethod: method, isAgree: agreed })}
-        >
+        <button type="button" className={styles.close} aria-label="关闭" onClick={leave}>
           ×
         </button>
         <h3>确认订单</h3>

@@ -1,4 +1,4 @@
-import type { HostPrompts, MediaRequest, PayOutcome } from "../answers/HostPrompts";
+import { type HostPrompts, type MediaRequest, PAY_METHODS, type PayOutcome } from "../answers/HostPrompts";
 import type { SampleMedia } from "../answers/standinMedia";
 
 /** One question the host is asking its user, shown as a sheet over the phone until answered. */
@@ -19,6 +19,30 @@ export class SheetPrompts implements HostPrompts {
   private sheets: OpenSheet[] = [];
   private opened = 0;
   private readonly watchers = new Set<() => void>();
+
+  private readonly backHandlers = new Map<number, () => void>();
+
+  /**
+   * The back button on the top sheet: it is dismissed as its own close or cancel would (the pay
+   * sheet leaves with the method chosen, the picker picks nothing, a dialog declines). False when no
+   * sheet is open.
+   */
+  back(): boolean {
+    const top = this.top();
+    if (!top) return false;
+    const own = this.backHandlers.get(top.id);
+    if (own) own();
+    else dismiss(top);
+    return true;
+  }
+
+  /** How the back dismisses sheet `id`, while it is shown (the pay sheet with its current choice). */
+  onBack(id: number, handler: () => void): () => void {
+    this.backHandlers.set(id, handler);
+    return () => {
+      if (this.backHandlers.get(id) === handler) this.backHandlers.delete(id);
+    };
+  }
 
   /** The sheet on top, or none. */
   top(): OpenSheet | undefined {
@@ -76,5 +100,27 @@ export class SheetPrompts implements HostPrompts {
 
   private changed(): void {
     for (const watcher of this.watchers) watcher();
+  }
+}
+
+/** A sheet's answer when the user leaves it without choosing. */
+function dismiss(sheet: OpenSheet): void {
+  switch (sheet.kind) {
+    case "media":
+      sheet.answer(null);
+      break;
+    case "pay":
+      sheet.answer({ kind: "left", payMethod: PAY_METHODS[0].id, isAgree: false });
+      break;
+    case "continuePay":
+    case "permission":
+      sheet.answer(false);
+      break;
+    case "preview":
+      sheet.answer();
+      break;
+    case "notificationSettings":
+      sheet.answer(sheet.enabled);
+      break;
   }
 }

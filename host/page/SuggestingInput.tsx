@@ -4,15 +4,29 @@ export function SuggestingInput({
   value,
   suggestions,
   onChange,
+  onEnter,
 }: {
   id: string;
   value: string;
   suggestions: readonly string[];
   onChange: (value: string) => void;
+  /** Enter in the field (opening the route, sending the call). */
+  onEnter?: () => void;
 }) {
   return (
     <>
-      <input id={id} list={`${id}-suggestions`} value={value} onChange={(e) => onChange(e.target.value)} />
+      <input
+        id={id}
+        list={`${id}-suggestions`}
+        value={value}
+        onChange={(e) => onChange(e.target.value)}
+        onKeyDown={(e) => {
+          if (e.key === "Enter" && onEnter) {
+            e.preventDefault();
+            onEnter();
+          }
+        }}
+      />
       <datalist id={`${id}-suggestions`}>
         {suggestions.map((name) => (
           <option key={name} value={name} />
