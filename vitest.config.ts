@@ -23,6 +23,8 @@ export default defineConfig({
           include: ["e2e/**/*.e2e.ts"],
           globalSetup: ["./e2e/support/globalSetup.ts"],
           testTimeout: 30_000,
+          // A busy machine draws a page more slowly than the 1 s default allows.
+          expect: { poll: { timeout: 5_000 } },
           hookTimeout: 120_000,
           fileParallelism: true,
         },

@@ -1,6 +1,6 @@
 import { build, preview } from "vite";
 import type { TestProject } from "vitest/node";
-import { findChromium, NO_CHROMIUM } from "./chromium";
+import { findChromium, noChromium } from "./chromium.mjs";
 
 declare module "vitest" {
   export interface ProvidedContext {
@@ -12,7 +12,7 @@ declare module "vitest" {
 /** Builds the module with the stand-in host, serves it with the stand-in platform API, finds Chromium. */
 export default async function setup(project: TestProject) {
   const chromiumPath = findChromium();
-  if (!chromiumPath) throw new Error(NO_CHROMIUM);
+  if (!chromiumPath) throw new Error(noChromium());
   await build({ mode: "standin", logLevel: "warn" });
   const server = await preview({
     mode: "standin",
