@@ -9,6 +9,7 @@ import { OUTCOME_MARKS } from "../../../../host/api/fixtures/publishAnswers";
 import { apiPath, envelope, formFields, refusal } from "../../../../host/api/standinApi";
 import { fail, ok } from "../../../../host/core/HostCore";
 import { standinHttp } from "../../../../host/testHttp";
+import { captureDebugLog } from "../../../../host/testLog";
 import { memoryPreferences } from "../../../../host/testStorage";
 import { NotificationCenter } from "../../../common/notification-center/NotificationCenter";
 import { showDialog } from "../../../lib/ui-kit/dialog/showDialog";
@@ -219,6 +220,8 @@ describe.each(["android", "ios"] as const)("publishing a new job on %s", (platfo
 });
 
 describe("the town lookup before publishing", () => {
+  const debugLog = captureDebugLog();
+
   it.each([
     ["the looked-up town id", () => ok(HANGZHOU), String(HANGZHOU)],
     ["the draft's own id when the lookup fails", () => fail(1, "未找到该城市"), "88"],
@@ -230,6 +233,9 @@ describe("the town lookup before publishing", () => {
     await tapPublish();
     expect(postsTo(PUBLISH).map((f) => f.publishTownId)).toEqual([townId]);
     expect(feedback.at(-1)).toBe("hide");
+    expect(debugLog()).toEqual(
+      townId === "88" ? ["The town lookup failed (TownLookupError); the draft keeps its ids"] : [],
+    );
   });
 
   describe("with a host that never answers", () => {

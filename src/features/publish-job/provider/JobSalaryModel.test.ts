@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { HttpResponse, http } from "msw";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { apiPath, envelope, refusal } from "../../../../host/api/standinApi";
 import { standinHttp } from "../../../../host/testHttp";
 import { JobSalaryModel, type SalaryForm } from "./JobSalaryModel";
@@ -146,7 +146,9 @@ describe("JobSalaryModel request", () => {
     await salary.checkSalaryTips(form(), "10");
     const before = { tips: salary.salaryTips, texts: salary.getTexts() };
     salaryCheck(() => HttpResponse.error());
+    const debugLog = vi.spyOn(console, "warn").mockImplementation(() => {});
     await expect(salary.checkSalaryTips(form(), "12")).resolves.toBeUndefined();
+    expect(debugLog.mock.calls).toEqual([["The salary hint was not fetched: TypeError"]]);
     expect(heard.count).toBe(1);
     expect(salary.salaryTips).toBe(before.tips);
     expect(salary.getTexts()).toEqual(before.texts);

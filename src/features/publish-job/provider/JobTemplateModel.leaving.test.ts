@@ -197,12 +197,16 @@ describe("the save question of a changed new job", () => {
   });
 
   it("保存 stores the draft with the town ids it has when the lookup fails", async () => {
+    const debugLog = vi.spyOn(console, "warn").mockImplementation(() => {});
     host().answer("publish/getCityName", () => fail(1, "未找到该城市"));
     const { closed } = await changedNewJob();
     await action(dialogs[0], "onRight")();
     const draft = JobPublishBean.fromJson(decodeJson(stored()[2] ?? ""));
     expect(draft).toMatchObject({ title: "湖滨银泰周末促销员", publishTownId: 87 });
     expect(closed).toEqual([{}]);
+    expect(debugLog).toHaveBeenCalledWith(
+      "The town lookup failed (TownLookupError); the draft keeps its ids",
+    );
   });
 
   it("the first answer decides: 不保存 while 保存 waits for the town changes nothing", async () => {

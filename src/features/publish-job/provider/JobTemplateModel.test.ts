@@ -12,6 +12,7 @@ import {
 import { apiPath, envelope, formFields } from "../../../../host/api/standinApi";
 import { fail, ok } from "../../../../host/core/HostCore";
 import { standinHttp } from "../../../../host/testHttp";
+import { captureDebugLog } from "../../../../host/testLog";
 import { memoryPreferences } from "../../../../host/testStorage";
 import { markChildrenValue } from "../../../common/entity/ChildrenValueListEntity";
 import { JobModifyTitleRightResp } from "../../../common/entity/JobModifyTitleRightResp";
@@ -104,6 +105,8 @@ function storedDraft(): JobPublishBean {
   return draft;
 }
 
+const debugLog = captureDebugLog();
+
 const STORED_TEXTS = {
   empty: "",
   invalid: '{"title": "周末',
@@ -144,6 +147,14 @@ describe("JobTemplateModel: choosing between the stored draft and the server", (
       expect(model.publishType).toBe(PublishType.publish);
       expect(isDifferent(model.jobPublishBean, model.cachedBean)).toBe(false);
       expect(model.cachedBean).not.toBe(model.jobPublishBean);
+      const restoring = cacheLeafNodeId === 12 && storedId === 34;
+      expect(debugLog()).toEqual(
+        restoring && stored === "empty"
+          ? ["No stored draft to restore; the form loads from the server"]
+          : restoring && stored === "invalid"
+            ? ["The stored draft cannot be read; the form loads from the server"]
+            : [],
+      );
     },
   );
 
@@ -469,6 +480,9 @@ describe("JobTemplateModel: every ending of a load", () => {
     expect(feedback[0]).toBe("show");
     expect(feedback.at(-1)).toBe("hide");
     expect(feedback.filter((entry) => entry === "show")).toHaveLength(1);
+    // A failed load says why in the debug console, by the failure's kind only.
+    expect(debugLog().filter((line) => !/^The publishing form did not load: \w+$/.test(line))).toEqual([]);
+    if (success) expect(debugLog()).toEqual([]);
   });
 
   it("reloads after a failure with the same parameters, the host's phone included, and asks the host once", async () => {
@@ -483,6 +497,7 @@ describe("JobTemplateModel: every ending of a load", () => {
     await vi.waitFor(() => expect(pageModel.isLoadSuccess).toBe(true));
 
     expect(states).toEqual([PageState.success]);
+    expect(debugLog()).toEqual(["The publishing form did not load: AxiosError"]);
     expect(host().calls("publish/userPhone")).toHaveLength(1);
     expect(model.jobPublishBean.contactNo).toBe(STANDIN_USER_PHONE);
     expect(feedback).toEqual(["show", "hide", "show", "hide"]);
