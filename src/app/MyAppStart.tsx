@@ -16,7 +16,7 @@ import { UKBaseConfig } from "../lib/ui-kit/config/UKBaseConfig";
 import { UKWispErrorPage } from "../lib/ui-kit/error-page/UKWispErrorPage";
 import { DESIGN_WIDTH, UKScreenUtil } from "../lib/ui-kit/screen/UKScreenUtil";
 import { ContainerRoot } from "../platform/container/ContainerRoot";
-import type { RouteFactory, RouteSettings } from "../platform/container/RouteFactory";
+import { PageAwaitingCode, type RouteFactory, type RouteSettings } from "../platform/container/RouteFactory";
 import { currentPlatform } from "../platform/device/currentPlatform";
 import { numValue } from "../platform/json/JsonReal";
 import { isJsonMap } from "../platform/json/wireJson";
@@ -27,7 +27,7 @@ import { Router } from "./router/Router";
 import { TextScaleWidget } from "./TextScaleWidget";
 
 /** Builds the page of one route for the container: the settings the host gave and the page's id. */
-export type RouteBuilder = (settings: RouteSettings, uniqueId: string | null) => ReactNode;
+export type RouteBuilder = (settings: RouteSettings, uniqueId: string | null) => ReactNode | PageAwaitingCode;
 
 /** The route the host may open to show an error of its own. */
 export const ERROR_PAGE_ROUTE = "error_page";
@@ -164,7 +164,7 @@ export class MyAppStart {
   }
 
   /** The container's route factory: the route's page, or null for a name the module does not know. */
-  routeFactory = (settings: RouteSettings, uniqueId: string | null): ReactNode | null => {
+  routeFactory = (settings: RouteSettings, uniqueId: string | null): ReactNode | PageAwaitingCode | null => {
     const builder = this.routerMap().get(settings.name);
     return builder ? builder(settings, uniqueId) : null;
   };
@@ -189,8 +189,10 @@ export function parameterMap(args: unknown): Record<string, unknown> {
   return { params: args };
 }
 
-function tableRoute(settings: RouteSettings): ReactNode {
-  return <TableRoutePage option={{ name: settings.name, params: parameterMap(settings.arguments) }} />;
+function tableRoute(settings: RouteSettings): ReactNode | PageAwaitingCode {
+  const page = <TableRoutePage option={{ name: settings.name, params: parameterMap(settings.arguments) }} />;
+  const code = ARouterInternalImpl.prepareCode(settings.name);
+  return code ? new PageAwaitingCode(code, page) : page;
 }
 
 /** Builds the page once, with a route table and router of its own. */
