@@ -23,6 +23,8 @@ import { isJsonMap } from "../platform/json/wireJson";
 import { setupAndroidAppInfo } from "./appInfo";
 import { HttpBridgeImpl } from "./HttpBridgeImpl";
 import { ARouterInternalImpl } from "./router/ARouterInternalImpl";
+import { routeTable } from "./router/pageClasses";
+import { prefetchPageCode } from "./router/prefetchPageCode";
 import { Router } from "./router/Router";
 import { TextScaleWidget } from "./TextScaleWidget";
 
@@ -192,7 +194,24 @@ export function parameterMap(args: unknown): Record<string, unknown> {
 function tableRoute(settings: RouteSettings): ReactNode | PageAwaitingCode {
   const page = <TableRoutePage option={{ name: settings.name, params: parameterMap(settings.arguments) }} />;
   const code = ARouterInternalImpl.prepareCode(settings.name);
+  prefetchAfterFirstPage(code);
   return code ? new PageAwaitingCode(code, page) : page;
+}
+
+let prefetchStarted = false;
+
+/**
+ * Once the first page of the table has been painted, the other pages' code is fetched while the main
+ * thread is idle. Unit tests build pages on their own and fetch nothing ahead.
+ */
+function prefetchAfterFirstPage(firstCode: Promise<void> | null): void {
+  if (prefetchStarted || import.meta.env.MODE === "test" || typeof requestAnimationFrame !== "function")
+    return;
+  prefetchStarted = true;
+  void (firstCode ?? Promise.resolve()).then(() =>
+    // The frame after the page is mounted paints it; the prefetch waits for idle moments after that.
+    requestAnimationFrame(() => setTimeout(() => prefetchPageCode(routeTable.map(([, page]) => page)), 0)),
+  );
 }
 
 /** Builds the page once, with a route table and router of its own. */
