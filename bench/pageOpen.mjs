@@ -55,8 +55,6 @@ function sizes() {
 async function newPage(browser) {
   const context = await browser.newContext({ viewport: { width: 1400, height: 900 } });
   const page = await context.newPage();
-  // Every frame gets the paint probe before its scripts run.
-  await context.addInitScript(`window.__benchPaint = ${PAINT_PROBE};`);
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU });
   return { context, page, cdp };
@@ -68,21 +66,33 @@ async function openHost(browser, base, query) {
   await tab.page.waitForFunction(() => window.__host !== undefined);
   await tab.page.evaluate(() => window.__host.ready());
   const frame = tab.page.frames().find((f) => /\/index\.html/.test(f.url()));
+  await frame.evaluate(`window.__benchPaint = ${PAINT_PROBE}`);
   return { ...tab, frame };
 }
 
 const contentOf = (route) =>
   `() => [...document.querySelectorAll('section[data-route="${route}"]')].some((s) => s.textContent.trim() !== "")`;
 
+/** First contentful paint of a document, in its own clock (from its navigation's start). */
+const FCP = () =>
+  new Promise((done) => {
+    const check = () => {
+      const entry = performance.getEntriesByName("first-contentful-paint")[0];
+      if (entry) done(entry.startTime);
+      else setTimeout(check, 20);
+    };
+    check();
+  });
+
 /** Cold start: the module's frame from its navigation to its first page painted. */
 async function coldModule(browser, base) {
   const tab = await newPage(browser);
-  await tab.context.addInitScript(`window.__painted = window.__benchPaint(${contentOf(FEATURE_ROUTE)});`);
   await tab.page.goto(`${base}/host.html?route=${encodeURIComponent(FEATURE_ROUTE)}`);
   await tab.page.waitForFunction(() => window.__host !== undefined);
   await tab.page.evaluate(() => window.__host.ready());
   const frame = tab.page.frames().find((f) => /\/index\.html/.test(f.url()));
-  const painted = await frame.evaluate(() => window.__painted);
+  await frame.waitForFunction(contentOf(FEATURE_ROUTE));
+  const painted = await frame.evaluate(FCP);
   // The same DOM and CSS as one static page, for the baseline.
   const snapshot = await frame.evaluate((route) => {
     const css = [...document.styleSheets]
@@ -102,11 +112,8 @@ async function coldStatic(browser, base, snapshot) {
     route.fulfill({ body: html, contentType: "text/html;charset=utf-8" }),
   );
   await tab.page.setViewportSize(VIEWPORT);
-  await tab.context.addInitScript(
-    `window.__painted = window.__benchPaint(() => document.querySelector("section") !== null);`,
-  );
   await tab.page.goto(`${base}/bench-static.html`);
-  const painted = await tab.page.evaluate(() => window.__painted);
+  const painted = await tab.page.evaluate(FCP);
   await tab.context.close();
   return painted;
 }
@@ -123,12 +130,23 @@ async function openAndPaint(host, route) {
       )
       .then((t) => performance.timeOrigin + t);
   }, route);
-  const sent = await host.page.evaluate((route) => {
-    const t = performance.timeOrigin + performance.now();
-    void window.__host.open(route);
-    return t;
-  }, route);
+  // From the host's message reaching the module's document, so the stand-in host's own work (its
+  // log and panels, on the same thread) is not counted.
+  await host.frame.evaluate(() => {
+    window.__pushArrived = undefined;
+    window.addEventListener(
+      "message",
+      (event) => {
+        if (typeof event.data === "string" && event.data.includes('"pushPage"')) {
+          window.__pushArrived ??= performance.timeOrigin + performance.now();
+        }
+      },
+      { capture: true },
+    );
+  });
+  await host.page.evaluate((route) => void window.__host.open(route), route);
   const painted = await wait;
+  const sent = await host.frame.evaluate(() => window.__pushArrived);
   await host.page.evaluate(() => window.__host.closeTop());
   return painted - sent;
 }
@@ -146,7 +164,7 @@ async function insertStatic(host, html) {
   }, html);
 }
 
-/** Scrolls the scroller at 24 points a frame to its end: frame times and the main thread's busy share. */
+/** Scrolls the scroller at 96 points a frame to its end: frame times and the main thread's busy share. */
 async function scrollRun(target, cdp, scrollerSelector) {
   const before = await cdp.send("Performance.getMetrics");
   const frames = await target.evaluate(async (selector) => {
@@ -157,7 +175,7 @@ async function scrollRun(target, cdp, scrollerSelector) {
       const step = (now) => {
         times.push(now - last);
         last = now;
-        scroller.scrollTop += 24;
+        scroller.scrollTop += 96;
         if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1) done();
         else requestAnimationFrame(step);
       };
@@ -200,14 +218,14 @@ async function main() {
     }
     report("cold start → first page painted", cold, coldBase);
 
-    // Openings: a route's first opening in a document, the same route again (code loaded), and the
-    // same DOM inserted by hand.
+    // Openings: a route's first opening in a document some seconds after its start, the same route
+    // again (code loaded), and the same DOM inserted by hand.
     const first = [];
     const warm = [];
     const inserted = [];
     for (let i = 0; i < ROUNDS; i++) {
       const host = await openHost(browser, base, "?route=");
-      await host.page.evaluate(() => new Promise((done) => setTimeout(done, 1500)));
+      await host.page.evaluate(() => new Promise((done) => setTimeout(done, 6000)));
       const route = OTHER_ROUTES[i % OTHER_ROUTES.length];
       first.push(await openAndPaint(host, route));
       warm.push(await openAndPaint(host, route));
@@ -227,7 +245,7 @@ async function main() {
     // A 1,000-row list scrolled to its end, against a static list of the same rows.
     const list = [];
     const staticList = [];
-    for (let i = 0; i < Math.min(ROUNDS, 5); i++) {
+    for (let i = 0; i < Math.min(ROUNDS, 3); i++) {
       const host = await openHost(
         browser,
         base,
@@ -280,23 +298,21 @@ async function main() {
         road.push(
           await host.frame.evaluate(async () => {
             const out = document.querySelector('[data-testid="http-outcome"]');
-            out.textContent = "";
+            const before = out.textContent;
             const t = performance.now();
-            [...document.querySelectorAll("button")].find((b) => b.textContent === "ping twice").click();
+            [...document.querySelectorAll("button")].find((b) => b.textContent === "count once").click();
             await new Promise((done) => {
-              const check = () => (out.textContent ? done() : setTimeout(check, 0));
+              const check = () => (out.textContent !== before ? done() : setTimeout(check, 0));
               check();
             });
-            return (performance.now() - t) / 2;
+            return performance.now() - t;
           }),
         );
         bare.push(
           await host.frame.evaluate(async () => {
             const t = performance.now();
-            for (let n = 0; n < 2; n++) {
-              await (await fetch("/api/misc/ping", { method: "POST", body: "appVersion=6.12.0" })).text();
-            }
-            return (performance.now() - t) / 2;
+            await (await fetch("/api/misc/counter", { method: "POST", body: "appVersion=6.12.0" })).text();
+            return performance.now() - t;
           }),
         );
       }

@@ -152,6 +152,7 @@ export class MyAppStart {
 
   /** The container's application view, building every page the host opens with `routeFactory`. */
   builderApp(routeFactory: RouteFactory = this.routeFactory): ReactNode {
+    prefetchUnlessAPageComes();
     return <ContainerRoot routeFactory={routeFactory} appBuilder={this.appBuilder} />;
   }
 
@@ -199,6 +200,16 @@ function tableRoute(settings: RouteSettings): ReactNode | PageAwaitingCode {
 }
 
 let prefetchStarted = false;
+/** A host that opens no table page soon after the start still gets the pages' code fetched ahead. */
+const NO_FIRST_PAGE_MS = 2000;
+
+function prefetchUnlessAPageComes(): void {
+  if (import.meta.env.MODE === "test" || typeof window === "undefined") return;
+  // Once a table page is asked for, its own paint starts the prefetch instead.
+  setTimeout(() => {
+    if (!prefetchStarted) prefetchAfterFirstPage(null);
+  }, NO_FIRST_PAGE_MS);
+}
 
 /**
  * Once the first page of the table has been painted, the other pages' code is fetched while the main
