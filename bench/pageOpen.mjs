@@ -2,7 +2,7 @@
 // does the same work without the module (a static page of the same DOM and CSS, a bare fetch). Never
 // part of `npm test`: figures depend on the machine. Options: ROUNDS=<n> (default 9), CPU=<slow-down>
 // (default 4).
-import { readdirSync, readFileSync } from "node:fs";
+import { readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { cpus } from "node:os";
 import { resolve } from "node:path";
 import { gzipSync } from "node:zlib";
@@ -38,18 +38,30 @@ const PAINT_PROBE = `(ready) => new Promise((done) => {
   check();
 })`;
 
-/** The entry chunk's gzip size, and React + ReactDOM's own production code's. */
-function sizes() {
+/** The entry chunk's gzip size, and that of React + ReactDOM built alone the same way. */
+async function sizes() {
   const assets = resolve(ROOT, "dist/assets");
   const entry = readdirSync(assets).find((f) => /^index-[\w-]+\.js$/.test(f));
-  const gz = (file) => gzipSync(readFileSync(file)).length;
-  const react = [
-    "node_modules/react/cjs/react.production.js",
-    "node_modules/react-dom/cjs/react-dom.production.js",
-    "node_modules/react-dom/cjs/react-dom-client.production.js",
-    "node_modules/scheduler/cjs/scheduler.production.js",
-  ].reduce((sum, file) => sum + gz(resolve(ROOT, file)), 0);
-  return { entry: gz(resolve(assets, entry)), react };
+  const alone = resolve(ROOT, "bench/.react-alone.js");
+  writeFileSync(
+    alone,
+    'import { createRoot } from "react-dom/client";\ncreateRoot(document.body).render(null);\n',
+  );
+  try {
+    const out = await build({
+      root: ROOT,
+      configFile: false,
+      logLevel: "error",
+      build: { write: false, rollupOptions: { input: alone } },
+    });
+    const chunks = (Array.isArray(out) ? out : [out]).flatMap((o) => o.output);
+    const react = chunks
+      .filter((c) => c.type === "chunk")
+      .reduce((sum, c) => sum + gzipSync(c.code).length, 0);
+    return { entry: gzipSync(readFileSync(resolve(assets, entry))).length, react };
+  } finally {
+    rmSync(alone);
+  }
 }
 
 async function newPage(browser) {
@@ -197,7 +209,7 @@ async function main() {
   if (!executablePath) throw new Error(noChromium());
   console.log(`building (production, then stand-in) …`);
   await build({ root: ROOT, logLevel: "error" });
-  const { entry, react } = sizes();
+  const { entry, react } = await sizes();
   await build({ root: ROOT, mode: "standin", logLevel: "error" });
   const server = await preview({ root: ROOT, mode: "standin", logLevel: "error", preview: { port: 0 } });
   const base = server.resolvedUrls.local[0].replace(/\/$/, "");
