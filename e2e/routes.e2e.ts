@@ -1,4 +1,4 @@
-import { existsSync, readdirSync } from "node:fs";
+import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import type { Frame, Locator, Page, Request } from "playwright-core";
 import { describe, expect, it } from "vitest";
@@ -32,25 +32,18 @@ async function showsPage(view: Locator): Promise<boolean> {
   return (await view.innerText()).trim() !== "";
 }
 
-/** The page names of the features' pages (each page file is named after its page and makes its chunk). */
-function featurePageNames(): Set<string> {
-  const features = resolve(import.meta.dirname, "../src/features");
-  const names = new Set<string>();
-  for (const feature of readdirSync(features)) {
-    const pages = resolve(features, feature, "page");
-    if (!existsSync(pages)) continue;
-    for (const file of readdirSync(pages)) {
-      if (/^\w+\.tsx$/.test(file) && !file.includes(".test.")) names.add(file.replace(/\.tsx$/, ""));
-    }
-  }
-  return names;
+/** The pages of the route table, by the file (and so the chunk) each one's code is in. */
+function tablePageNames(): Set<string> {
+  const table = readFileSync(resolve(import.meta.dirname, "../src/app/router/pageClasses.ts"), "utf8");
+  return new Set(
+    [...table.matchAll(/import\("\.\.\/\.\.\/features\/[\w-]+\/page\/(\w+)"\)/g)].map((m) => m[1]),
+  );
 }
 
-/** The page chunks among the scripts loaded: the names before the chunk's hash. */
-function pageChunks(scripts: readonly string[], pages: Set<string>): string[] {
-  return scripts
-    .map((url) => /\/(\w+)-[\w-]+\.js$/.exec(url)?.[1])
-    .filter((name): name is string => name !== undefined && pages.has(name));
+/** The page chunk a script address is, if any: the name before the chunk's hash. */
+function pageChunk(url: string, pages: Set<string>): string | undefined {
+  const name = /\/(\w+)-[\w-]+\.js$/.exec(url)?.[1];
+  return name !== undefined && pages.has(name) ? name : undefined;
 }
 
 /** Requests of the stand-in platform API that failed, by endpoint path, since the last `take()`. */
@@ -147,11 +140,23 @@ describe("the module's routes in the stand-in host", () => {
     await page.close();
   });
 
-  it("loads only the opened page's code; its back arrow closes it; a route outside the table gets the host's notice", async () => {
+  it("fetches only the first page's code until it is painted, the others while idle, and nothing for a later opening", async () => {
     const { page, module } = await openHost(browser, "?route=");
-    const scripts: string[] = [];
-    page.on("request", (request) => {
-      if (request.resourceType() === "script") scripts.push(request.url());
+    const pages = tablePageNames();
+    const chunks: { name: string; at: number }[] = [];
+    page.on("requestfinished", (request) => {
+      const name = pageChunk(request.url(), pages);
+      if (name && request.resourceType() === "script") chunks.push({ name, at: request.timing().startTime });
+    });
+    // When the page's section enters the document, in the browser's clock.
+    await module().evaluate(() => {
+      const observer = new MutationObserver(() => {
+        if (document.querySelector('section[data-route="/jobs/detail"]')) {
+          (window as { shownAt?: number }).shownAt = performance.timeOrigin + performance.now();
+          observer.disconnect();
+        }
+      });
+      observer.observe(document.body, { childList: true, subtree: true });
     });
     const { uniqueId } = await page.evaluate(
       (partJobId) => window.__host.open("/jobs/detail", { partJobId }),
@@ -159,13 +164,29 @@ describe("the module's routes in the stand-in host", () => {
     );
     const view = modulePage(module(), uniqueId);
     await expect.poll(() => view.locator("[data-uk-navigation-bar]").count()).toBeGreaterThan(0);
-    const chunks = pageChunks(scripts, featurePageNames());
-    expect(chunks).toContain("JobDetailPage");
-    expect(chunks.filter((name) => name !== "JobDetailPage")).toEqual([]);
+    const shownAt = await module().evaluate(() => (window as { shownAt?: number }).shownAt ?? 0);
+    expect(shownAt).toBeGreaterThan(0);
 
+    await expect.poll(() => new Set(chunks.map((c) => c.name)).size, { timeout: 20_000 }).toBe(pages.size);
+    expect(chunks.filter((c) => c.name === "JobDetailPage")).toHaveLength(1);
+    const early = chunks.filter((c) => c.name !== "JobDetailPage" && c.at <= shownAt);
+    expect(early).toEqual([]);
+
+    const before = chunks.length;
+    const scripts: string[] = [];
+    page.on("request", (request) => {
+      if (request.resourceType() === "script") scripts.push(request.url());
+    });
+    const about = await page.evaluate(() => window.__host.open("wisp://mine/aboutUs"));
+    await expect
+      .poll(() => modulePage(module(), about.uniqueId).locator("[data-uk-navigation-bar]").count())
+      .toBeGreaterThan(0);
+    expect(scripts).toEqual([]);
+    expect(chunks).toHaveLength(before);
+
+    await page.evaluate(() => window.__host.closeTop());
     await view.getByRole("button", { name: "返回" }).click();
     await expect.poll(async () => (await stack(page)).length).toBe(0);
-
     const missing = await page.evaluate(() => window.__host.open("jobs/detail", { partJobId: "123" }));
     expect(missing.error).toBe('the module has no page named "jobs/detail"');
     await page.close();

@@ -5,20 +5,33 @@ import { type HostPage, openHost, sharedBrowser } from "./support/host";
 const browser = sharedBrowser();
 
 /**
- * In every frame, before its scripts run: the moment the first module page is painted (the frame
- * after its section appears), for the time from the entry point's start to the first page.
+ * In every frame, before its scripts run: the moment the first module page's content is painted (the
+ * frame after its section holds something to read, not the empty container of a page still loading),
+ * for the time from the entry point's start to the first page.
  */
 const FIRST_PAINT_PROBE = () => {
   const w = window as unknown as { __firstPagePainted?: number };
+  const hasContent = () =>
+    [...document.querySelectorAll("section[data-route]")].some((s) => (s.textContent ?? "").trim() !== "");
   const seen = () => {
-    if (w.__firstPagePainted !== undefined || !document.querySelector("section[data-route]")) return false;
+    if (w.__firstPagePainted !== undefined || !hasContent()) return false;
     requestAnimationFrame(() => {
       w.__firstPagePainted ??= performance.now();
     });
     return true;
   };
-  new MutationObserver((_, observer) => {
-    if (seen()) observer.disconnect();
+  // Sections that entered the document empty (a page mounted before its content).
+  const e = window as unknown as { __emptySections?: number };
+  e.__emptySections = 0;
+  new MutationObserver((records) => {
+    for (const record of records) {
+      for (const node of record.addedNodes) {
+        if (node instanceof Element && node.matches("section[data-route]") && node.textContent === "") {
+          e.__emptySections = (e.__emptySections ?? 0) + 1;
+        }
+      }
+    }
+    seen();
   }).observe(document, { childList: true, subtree: true });
 };
 
@@ -69,9 +82,35 @@ describe("start-up through the stand-in host", () => {
     const painted = await host
       .module()
       .evaluate(() => (window as unknown as { __firstPagePainted: number }).__firstPagePainted);
-    const elapsed = painted - (timing.start as number);
-    console.info(`module start → first page painted: ${elapsed.toFixed(0)} ms`);
-    expect(elapsed).toBeLessThan(1500);
+    // How long it takes is the benchmark's business (`npm run bench`); here only that it comes after.
+    expect(painted).toBeGreaterThan(timing.start as number);
+    await page.close();
+  });
+
+  it("paints a feature page's content as the first page, its code loaded before the page is mounted", async () => {
+    const host = await openHost(browser, `?route=wisp://mine/aboutUs`);
+    const { page } = host;
+    await page.addInitScript(FIRST_PAINT_PROBE);
+    await page.evaluate(() => window.__host.restart());
+    await page.evaluate(() => window.__host.ready());
+    const section = host.module().locator('section[data-route="wisp://mine/aboutUs"]');
+    await expect.poll(() => section.locator("[data-uk-navigation-bar]").count()).toBeGreaterThan(0);
+    const timing = await host.module().evaluate(() => ({
+      start: performance.getEntriesByName("wisp-module-start")[0]?.startTime,
+      painted: (window as unknown as { __firstPagePainted?: number }).__firstPagePainted,
+    }));
+    expect(timing.start).toBeTypeOf("number");
+    await expect
+      .poll(() =>
+        host
+          .module()
+          .evaluate(() => (window as unknown as { __firstPagePainted?: number }).__firstPagePainted),
+      )
+      .toBeGreaterThan(timing.start as number);
+    // The page's section never stood empty: it came with its content.
+    expect(await host.module().evaluate(() => (window as { __emptySections?: number }).__emptySections)).toBe(
+      0,
+    );
     await page.close();
   });
 

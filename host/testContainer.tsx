@@ -25,7 +25,7 @@ export type TestContainer = {
  * pages by route name; completes once the module has told the host it is ready.
  */
 export async function renderContainer(
-  pages: Record<string, (settings: RouteSettings, uniqueId: string) => ReactNode>,
+  pages: Record<string, (settings: RouteSettings, uniqueId: string) => ReturnType<RouteFactory>>,
 ): Promise<TestContainer> {
   const host = installTestHost();
   const containers = host.core.containers;

@@ -13,7 +13,7 @@ export class ScriptedFrames implements FrameTimingSource {
     return () => this.callbacks.delete(callback);
   }
 
-  whenFirstFramePainted(): Promise<void> {
+  whenNextFramePainted(): Promise<void> {
     return this.painted;
   }
 

@@ -1,9 +1,8 @@
 import { delay } from "msw";
 import { standinPost } from "./failures";
+import { PAGED_BILLS_PATH } from "./fixtures/pagedBillsPath";
 import { envelope, refusal } from "./standinApi";
 
-/** The stand-in paged endpoint of the list development page. */
-export const PAGED_BILLS_PATH = "dev/pagedBills";
 /** Fifty bills: two full pages of 20 and a last one of 10. */
 export const PAGED_BILLS_TOTAL = 50;
 const LONGEST_DELAY_MS = 5000;

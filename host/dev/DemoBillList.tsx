@@ -4,7 +4,7 @@ import { RodaradoRuru } from "../../src/lib/http/RodaradoRuru";
 import { f, type Infer, record } from "../../src/lib/json/record";
 import { UKBaseItemAdapter } from "../../src/lib/ui-kit/list-view/UKBaseItemAdapterMixin";
 import { UKBaseListViewProvider } from "../../src/lib/ui-kit/list-view/UKBaseListViewProvider";
-import { PAGED_BILLS_PATH } from "../api/pagedBills";
+import { PAGED_BILLS_PATH } from "../api/fixtures/pagedBillsPath";
 import styles from "./PagedListDemo.module.css";
 
 const DemoBill = record({ id: f.id(), title: f.text(), amount: f.text(), createTime: f.text() });

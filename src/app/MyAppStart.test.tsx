@@ -7,6 +7,7 @@ import { installTestHost, type TestHost } from "../../host/testing";
 import { RodaradoRuru } from "../lib/http/RodaradoRuru";
 import type { RouteOption } from "../lib/router/RouteOption";
 import { UKScreenUtil } from "../lib/ui-kit/screen/UKScreenUtil";
+import { PageAwaitingCode } from "../platform/container/RouteFactory";
 import { JsonReal } from "../platform/json/JsonReal";
 import { HttpBridgeImpl } from "./HttpBridgeImpl";
 import { ERROR_PAGE_ROUTE, errorPageMessage, MyAppStart, parameterMap } from "./MyAppStart";
@@ -16,7 +17,8 @@ const start = MyAppStart.singleton;
 
 /** The option the route's page will be built with (the route's element carries it). */
 function optionOf(name: string, args: unknown): RouteOption {
-  const route = start.routeFactory({ name, arguments: args }, "c1");
+  const built = start.routeFactory({ name, arguments: args }, "c1");
+  const route = built instanceof PageAwaitingCode ? built.node : built;
   if (!isValidElement(route)) throw new Error(`no route for ${name}`);
   return (route as ReactElement<{ option: RouteOption }>).props.option;
 }

@@ -16,18 +16,20 @@ import { UKBaseConfig } from "../lib/ui-kit/config/UKBaseConfig";
 import { UKWispErrorPage } from "../lib/ui-kit/error-page/UKWispErrorPage";
 import { DESIGN_WIDTH, UKScreenUtil } from "../lib/ui-kit/screen/UKScreenUtil";
 import { ContainerRoot } from "../platform/container/ContainerRoot";
-import type { RouteFactory, RouteSettings } from "../platform/container/RouteFactory";
+import { PageAwaitingCode, type RouteFactory, type RouteSettings } from "../platform/container/RouteFactory";
 import { currentPlatform } from "../platform/device/currentPlatform";
 import { numValue } from "../platform/json/JsonReal";
 import { isJsonMap } from "../platform/json/wireJson";
 import { setupAndroidAppInfo } from "./appInfo";
 import { HttpBridgeImpl } from "./HttpBridgeImpl";
 import { ARouterInternalImpl } from "./router/ARouterInternalImpl";
+import { routeTable } from "./router/pageClasses";
+import { prefetchPageCode } from "./router/prefetchPageCode";
 import { Router } from "./router/Router";
 import { TextScaleWidget } from "./TextScaleWidget";
 
 /** Builds the page of one route for the container: the settings the host gave and the page's id. */
-export type RouteBuilder = (settings: RouteSettings, uniqueId: string | null) => ReactNode;
+export type RouteBuilder = (settings: RouteSettings, uniqueId: string | null) => ReactNode | PageAwaitingCode;
 
 /** The route the host may open to show an error of its own. */
 export const ERROR_PAGE_ROUTE = "error_page";
@@ -150,6 +152,7 @@ export class MyAppStart {
 
   /** The container's application view, building every page the host opens with `routeFactory`. */
   builderApp(routeFactory: RouteFactory = this.routeFactory): ReactNode {
+    prefetchUnlessAPageComes();
     return <ContainerRoot routeFactory={routeFactory} appBuilder={this.appBuilder} />;
   }
 
@@ -164,7 +167,7 @@ export class MyAppStart {
   }
 
   /** The container's route factory: the route's page, or null for a name the module does not know. */
-  routeFactory = (settings: RouteSettings, uniqueId: string | null): ReactNode | null => {
+  routeFactory = (settings: RouteSettings, uniqueId: string | null): ReactNode | PageAwaitingCode | null => {
     const builder = this.routerMap().get(settings.name);
     return builder ? builder(settings, uniqueId) : null;
   };
@@ -189,8 +192,37 @@ export function parameterMap(args: unknown): Record<string, unknown> {
   return { params: args };
 }
 
-function tableRoute(settings: RouteSettings): ReactNode {
-  return <TableRoutePage option={{ name: settings.name, params: parameterMap(settings.arguments) }} />;
+function tableRoute(settings: RouteSettings): ReactNode | PageAwaitingCode {
+  const page = <TableRoutePage option={{ name: settings.name, params: parameterMap(settings.arguments) }} />;
+  const code = ARouterInternalImpl.prepareCode(settings.name);
+  prefetchAfterFirstPage(code);
+  return code ? new PageAwaitingCode(code, page) : page;
+}
+
+let prefetchStarted = false;
+/** A host that opens no table page soon after the start still gets the pages' code fetched ahead. */
+const NO_FIRST_PAGE_MS = 2000;
+
+function prefetchUnlessAPageComes(): void {
+  if (import.meta.env.MODE === "test" || typeof window === "undefined") return;
+  // Once a table page is asked for, its own paint starts the prefetch instead.
+  setTimeout(() => {
+    if (!prefetchStarted) prefetchAfterFirstPage(null);
+  }, NO_FIRST_PAGE_MS);
+}
+
+/**
+ * Once the first page of the table has been painted, the other pages' code is fetched while the main
+ * thread is idle. Unit tests build pages on their own and fetch nothing ahead.
+ */
+function prefetchAfterFirstPage(firstCode: Promise<void> | null): void {
+  if (prefetchStarted || import.meta.env.MODE === "test" || typeof requestAnimationFrame !== "function")
+    return;
+  prefetchStarted = true;
+  void (firstCode ?? Promise.resolve()).then(() =>
+    // The frame after the page is mounted paints it; the prefetch waits for idle moments after that.
+    requestAnimationFrame(() => setTimeout(() => prefetchPageCode(routeTable.map(([, page]) => page)), 0)),
+  );
 }
 
 /** Builds the page once, with a route table and router of its own. */

@@ -31,6 +31,14 @@ export class ARouterInternalImpl {
     for (const [name, clazz] of routeTable) this.routeMap.set(name, [{ clazz }]);
   }
 
+  /**
+   * Loads the code of the page the table builds for `name`, unless it is loaded; null when there is
+   * nothing to wait for (loaded, or no such page).
+   */
+  static prepareCode(name: string): Promise<void> | null {
+    return routeTable.find(([route]) => route === name)?.[1].prepare() ?? null;
+  }
+
   /** The route names in table order. */
   get routeNames(): string[] {
     return [...this.routeMap.keys()];

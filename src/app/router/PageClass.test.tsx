@@ -2,6 +2,7 @@ import { screen } from "@testing-library/react";
 import { type ReactNode, useState } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { openLoaded, renderContainer } from "../../../host/testContainer";
+import { PageAwaitingCode } from "../../platform/container/RouteFactory";
 import { PAGE_MISSING_MESSAGE, PageClass } from "./PageClass";
 
 /**
@@ -48,5 +49,91 @@ describe("PageClass", () => {
     const t = await renderContainer({ a: () => clazz.build({ name: "a", params: { x: "given" } }) });
     await openLoaded(t, "a");
     expect(screen.getByText("given")).toBeTruthy();
+  });
+
+  describe("prepared before the page is mounted, as the route table does", () => {
+    /** The table's way: load the code first, then build the page when it is set up. */
+    const prepared = (clazz: PageClass) => () => {
+      const ready = clazz.prepare();
+      const page = <BuiltOnSetUp clazz={clazz} />;
+      return ready ? new PageAwaitingCode(ready, page) : page;
+    };
+
+    /** Every page section as it first entered the document: did it hold its content already? */
+    function sectionsOnArrival() {
+      const arrived: boolean[] = [];
+      const observer = new MutationObserver((records) => {
+        for (const record of records) {
+          for (const node of record.addedNodes) {
+            if (node instanceof HTMLElement && node.matches("section[data-container-id]")) {
+              arrived.push((node.textContent ?? "") !== "");
+            }
+          }
+        }
+      });
+      observer.observe(document.body, { childList: true, subtree: true });
+      return { arrived, stop: () => observer.disconnect() };
+    }
+
+    it("mounts the page with its content in one commit, and a loaded page with nothing to wait for", async () => {
+      let finish!: () => void;
+      const load = vi.fn(
+        () =>
+          new Promise<() => ReactNode>((resolve) => {
+            finish = () => resolve(() => <p>prepared page</p>);
+          }),
+      );
+      const clazz = PageClass.plain("PreparedPage", load);
+      const t = await renderContainer({ a: prepared(clazz) });
+      const sections = sectionsOnArrival();
+      const opening = openLoaded(t, "a");
+      await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+      expect(document.querySelector("section[data-container-id]")).toBeNull();
+      expect(t.containers.stack()).toHaveLength(1);
+      finish();
+      await opening;
+      expect(screen.getByText("prepared page")).toBeTruthy();
+
+      expect(clazz.prepare()).toBeNull();
+      await openLoaded(t, "a");
+      expect(screen.getAllByText("prepared page")).toHaveLength(2);
+      expect(load).toHaveBeenCalledTimes(1);
+      sections.stop();
+      expect(sections.arrived).toEqual([true, true]);
+    });
+
+    it("shows the error page for a chunk that fails, and loads the page at the next opening", async () => {
+      const load = vi
+        .fn<() => Promise<() => ReactNode>>()
+        .mockRejectedValueOnce(new TypeError("Failed to fetch dynamically imported module"))
+        .mockResolvedValue(() => <p>loaded at last</p>);
+      const clazz = PageClass.plain("FlakyPreparedPage", load);
+      const t = await renderContainer({ a: prepared(clazz) });
+      const first = await openLoaded(t, "a");
+      expect(first.error).toBeUndefined();
+      expect(screen.getByRole("button", { name: PAGE_MISSING_MESSAGE })).toBeTruthy();
+      await openLoaded(t, "a");
+      expect(screen.getByText("loaded at last")).toBeTruthy();
+      expect(load).toHaveBeenCalledTimes(2);
+    });
+
+    it("drops a page the host removes while its code loads", async () => {
+      let finish!: () => void;
+      const clazz = PageClass.plain(
+        "SlowPage",
+        () =>
+          new Promise<() => ReactNode>((resolve) => {
+            finish = () => resolve(() => <p>too late</p>);
+          }),
+      );
+      const t = await renderContainer({ a: prepared(clazz) });
+      const opening = t.containers.open("a", null);
+      await vi.waitFor(() => expect(t.containers.stack()).toHaveLength(1));
+      await t.settle(() => t.containers.closeTop(1));
+      finish();
+      await t.settle(() => opening);
+      expect(screen.queryByText("too late")).toBeNull();
+      expect(document.querySelector("section[data-container-id]")).toBeNull();
+    });
   });
 });

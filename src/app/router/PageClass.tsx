@@ -7,30 +7,35 @@ export const PAGE_MISSING_MESSAGE = "页面不存在,点击返回";
 
 type OptionPage = ComponentType<{ option: RouteOption }>;
 type PlainPage = ComponentType<object>;
+type PageView = ComponentType<{ option?: RouteOption }>;
 
 /** How a page is made: with the route option, or without arguments. */
 export type Construction = "option" | "none";
 
 /**
  * One page of the route table: its name, how it is constructed, and the loader of the chunk that
- * holds its code. The code is fetched the first time the page is built, so opening one page loads
- * only that page. A chunk that fails to load gives the error page instead of an empty container;
- * once that error page is on screen, the next opening of the page tries to load the code again.
- * (Not earlier: React builds a suspended page afresh when its code settles, and that build must
- * find the settled failure rather than start another load.)
+ * holds its code. The code is fetched when the page is first opened (or fetched ahead, `prepare`), so
+ * opening one page loads only that page. The container waits for `prepare` before it mounts the page,
+ * so the page's view never suspends on the way in; a page whose code is loaded opens at once.
+ *
+ * A chunk that fails to load gives the error page instead of an empty container; once that error
+ * page is on screen, or the page is prepared again, the next opening tries to load the code again.
  */
 export class PageClass {
-  private view: LazyExoticComponent<ComponentType<{ option?: RouteOption }>> | null = null;
+  private loaded: PageView | null = null;
+  private failed: PageView | null = null;
+  private loading: Promise<PageView> | null = null;
+  private lazyFallback: LazyExoticComponent<PageView> | null = null;
 
   private constructor(
     readonly name: string,
     readonly construction: Construction,
-    private readonly load: () => Promise<ComponentType<{ option?: RouteOption }>>,
+    private readonly load: () => Promise<PageView>,
   ) {}
 
   /** A page constructed with the route option. */
   static withOption(name: string, load: () => Promise<OptionPage>): PageClass {
-    return new PageClass(name, "option", load as () => Promise<ComponentType<{ option?: RouteOption }>>);
+    return new PageClass(name, "option", load as () => Promise<PageView>);
   }
 
   /** A page constructed without arguments. */
@@ -38,27 +43,51 @@ export class PageClass {
     return new PageClass(name, "none", load);
   }
 
+  /** Whether the page's code is loaded, so building it needs no wait. */
+  get isLoaded(): boolean {
+    return this.loaded !== null;
+  }
+
+  /**
+   * Loads the page's code unless it is loaded (then null: nothing to wait for). Never fails: a chunk
+   * that cannot load leaves the error page for the next build.
+   */
+  prepare(): Promise<void> | null {
+    if (this.loaded) return null;
+    this.failed = null;
+    return this.fetch().then(() => {});
+  }
+
   /** The page's view for this option: the option is handed over only to pages that take it. */
   build(option: RouteOption) {
-    const View = this.lazyView();
+    // Built without `prepare` (a page nested in another), the view waits for its code under Suspense.
+    const View = this.loaded ?? this.failed ?? this.lazyView();
     return this.construction === "option" ? <View option={option} /> : <View />;
   }
 
+  private fetch(): Promise<PageView> {
+    this.loading ??= this.load().then(
+      (view) => {
+        this.loaded = view;
+        return view;
+      },
+      () => {
+        this.loading = null;
+        this.lazyFallback = null;
+        const failed: PageView = () => <MissingPage onShown={forget} />;
+        const forget = () => {
+          if (this.failed === failed) this.failed = null;
+        };
+        this.failed = failed;
+        return failed;
+      },
+    );
+    return this.loading;
+  }
+
   private lazyView() {
-    if (this.view === null) {
-      const view = lazy(async () => {
-        try {
-          return { default: await this.load() };
-        } catch {
-          const forget = () => {
-            if (this.view === view) this.view = null;
-          };
-          return { default: () => <MissingPage onShown={forget} /> };
-        }
-      });
-      this.view = view;
-    }
-    return this.view;
+    this.lazyFallback ??= lazy(async () => ({ default: await this.fetch() }));
+    return this.lazyFallback;
   }
 }
 

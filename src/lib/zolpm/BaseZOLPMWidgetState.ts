@@ -50,7 +50,7 @@ export class BaseZOLPMWidgetState {
   ) {
     if (!WispZolpm.isZOLPMEnable) return;
     this.timingsHandler = (timings) => this.onTimings(timings);
-    void source.whenFirstFramePainted().then(() => {
+    void source.whenNextFramePainted().then(() => {
       if (!this.mounted) return;
       WispZolpm.updateWispFrame(pageName).catch((error: unknown) => {
         debugPrint(`updateWispFrame failed: ${error instanceof Error ? error.message : String(error)}`);

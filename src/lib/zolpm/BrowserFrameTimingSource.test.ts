@@ -128,17 +128,22 @@ describe("BrowserFrameTimingSource", () => {
     expect(loop.watchers()).toBe(0);
   });
 
-  it("signals the first paint once, after the next frame, and at once from then on", async () => {
+  it("signals each asker once the next frame after its question has been painted", async () => {
     const loop = scriptedLoop();
     const source = new BrowserFrameTimingSource(loop.scheduler);
-    let painted = 0;
-    void source.whenFirstFramePainted().then(() => painted++);
+    const painted: string[] = [];
+    void source.whenNextFramePainted().then(() => painted.push("first page"));
     await Promise.resolve();
-    expect(painted).toBe(0);
+    expect(painted).toEqual([]);
     loop.frame(0);
-    await source.whenFirstFramePainted();
-    await source.whenFirstFramePainted();
-    expect(painted).toBe(1);
+    await Promise.resolve();
+    expect(painted).toEqual(["first page"]);
+    void source.whenNextFramePainted().then(() => painted.push("second page"));
+    await Promise.resolve();
+    expect(painted).toEqual(["first page"]);
+    loop.frame(16.67);
+    await Promise.resolve();
+    expect(painted).toEqual(["first page", "second page"]);
   });
 });
 

@@ -67,7 +67,6 @@ export class BrowserFrameTimingSource implements FrameTimingSource {
   private lastBatch: number | undefined;
   private handle: number | undefined;
   private stopWatching: (() => void) | undefined;
-  private firstFrame: Promise<void> | undefined;
 
   constructor(private readonly scheduler: FrameScheduler = browserScheduler) {}
 
@@ -99,14 +98,13 @@ export class BrowserFrameTimingSource implements FrameTimingSource {
   }
 
   /**
-   * Asked first by a view right after it was committed, so the first frame painted after that is the
-   * one that shows the first commit.
+   * Completes after the next frame has been painted; asked by a page right after its first commit,
+   * that is the frame that first shows the page.
    */
-  whenFirstFramePainted(): Promise<void> {
-    this.firstFrame ??= new Promise<void>((resolve) => {
+  whenNextFramePainted(): Promise<void> {
+    return new Promise<void>((resolve) => {
       this.scheduler.requestFrame(() => this.scheduler.afterPaint(resolve));
     });
-    return this.firstFrame;
   }
 
   private readonly tick = (timestamp: number): void => {

@@ -12,10 +12,13 @@ export type FrameTiming = {
 /** Hears the timings of frames, in batches. */
 export type TimingsCallback = (timings: readonly FrameTiming[]) => void;
 
-/** Where the performance monitor gets its frame timings and its first-frame signal. */
+/** Where the performance monitor gets its frame timings and each page's first-frame signal. */
 export interface FrameTimingSource {
   /** Registers a callback for every later batch; returns its remover. */
   addTimingsCallback(callback: TimingsCallback): () => void;
-  /** Completes once the application's first frame has been painted (at once after that). */
-  whenFirstFramePainted(): Promise<void>;
+  /**
+   * Completes once the next frame has been painted: asked by a page right after its first commit, it
+   * is the frame that first shows that page.
+   */
+  whenNextFramePainted(): Promise<void>;
 }

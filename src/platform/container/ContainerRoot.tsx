@@ -23,9 +23,12 @@ export function ContainerRoot({ routeFactory, appBuilder }: Props) {
   const pages = useSyncExternalStore(stack.subscribe, () => stack.pages);
   const content = (
     <div className={styles.root}>
-      {pages.map((page, at) => (
-        <ContainerPage key={page.context.containerId} page={page} top={at === pages.length - 1} />
-      ))}
+      {pages.map(
+        (page, at) =>
+          page.ready && (
+            <ContainerPage key={page.context.containerId} page={page} top={at === pages.length - 1} />
+          ),
+      )}
     </div>
   );
   return appBuilder ? appBuilder(content) : content;

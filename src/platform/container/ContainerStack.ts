@@ -2,7 +2,7 @@ import { applyAppMessage } from "./appMessages";
 import { containerChannel, isPlainMap, type PageResult } from "./containerChannel";
 import { Listeners } from "./Listeners";
 import { type PageContainer, PageContext } from "./PageContext";
-import type { RouteFactory } from "./RouteFactory";
+import { PageAwaitingCode, type RouteFactory } from "./RouteFactory";
 import { StackPage } from "./StackPage";
 
 function uniqueIdOf(args: unknown): string {
@@ -130,9 +130,19 @@ export class ContainerStack implements PageContainer {
       control.dispose();
       throw new Error(`the module has no page named "${name}"`);
     }
-    const page = new StackPage(context, control, node, (failed) => this.remove(failed));
+    const awaiting = node instanceof PageAwaitingCode ? node : null;
+    const view = node instanceof PageAwaitingCode ? node.node : node;
+    const page = new StackPage(context, control, view, (failed) => this.remove(failed));
+    // In the stack at once, so the host's order and its messages for the page hold while the code loads.
+    page.ready = awaiting === null;
     this.list = [...this.list, page];
     this.listeners.emit();
+    awaiting?.ready.then(() => {
+      if (!this.list.includes(page)) return;
+      page.ready = true;
+      this.list = [...this.list];
+      this.listeners.emit();
+    });
     return page.built.then(() => null);
   }
 

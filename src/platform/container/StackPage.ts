@@ -9,6 +9,9 @@ export class StackPage {
   private rejectBuilt!: (error: Error) => void;
   private settled = false;
 
+  /** False while the page's code is loading: the page is in the stack but not yet mounted. */
+  ready = true;
+
   constructor(
     readonly context: PageContext,
     readonly control: PageControl,

@@ -2,8 +2,10 @@ import { useVirtualizer } from "@tanstack/react-virtual";
 import {
   type CSSProperties,
   type Key,
+  memo,
   type ReactNode,
   useContext,
+  useEffect,
   useLayoutEffect,
   useRef,
   useState,
@@ -116,33 +118,69 @@ function VirtualRows({
     overscan: OVERSCAN,
     scrollMargin,
     getItemKey: itemKey,
+    // A scroll event schedules the next draw instead of drawing at once inside the event.
+    useFlushSync: false,
   });
 
   // Where the rows start inside their scroller: anything above them (a header, a page's top part)
-  // counts before the first row.
-  useLayoutEffect(() => {
+  // counts before the first row. Measured when the rows change and when the content around them
+  // changes size, not on every draw of a scroll.
+  const measureMargin = useRef(() => {});
+  measureMargin.current = () => {
     const box = boxRef.current;
     const scroller = scrollElement();
     if (box === null || scroller === null) return;
     const top = scroller === document.scrollingElement ? 0 : scroller.getBoundingClientRect().top;
     const margin = Math.round(box.getBoundingClientRect().top - top + scroller.scrollTop);
-    if (margin !== scrollMargin) setScrollMargin(margin);
-  });
+    setScrollMargin((now) => (now === margin ? now : margin));
+  };
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new count or row size is what moves the rows' start
+  useLayoutEffect(() => measureMargin.current(), [count, itemExtent]);
+  useEffect(() => {
+    const scroller = boxRef.current === null ? null : enclosingScroller(boxRef.current);
+    const content = scroller?.firstElementChild;
+    if (!content || typeof ResizeObserver !== "function") return;
+    const observer = new ResizeObserver(() => measureMargin.current());
+    observer.observe(content);
+    return () => observer.disconnect();
+  }, []);
 
   const items = virtualizer.getVirtualItems();
   return (
     <div ref={boxRef} className={styles.virtualBox} style={{ height: virtualizer.getTotalSize() }}>
       {items.map((item) => (
-        <div
+        <VirtualRow
           key={item.key}
-          ref={virtualizer.measureElement}
-          data-index={item.index}
-          className={styles.virtualRow}
-          style={{ transform: `translateY(${item.start - scrollMargin}px)` }}
-        >
-          {itemBuilder(item.index)}
-        </div>
+          index={item.index}
+          offset={item.start - scrollMargin}
+          measure={virtualizer.measureElement}
+          itemBuilder={itemBuilder}
+        />
       ))}
     </div>
   );
 }
+
+/** One drawn row; a scroll that leaves its place and its builder as they were does not build it again. */
+const VirtualRow = memo(function VirtualRow({
+  index,
+  offset,
+  measure,
+  itemBuilder,
+}: {
+  index: number;
+  offset: number;
+  measure: (element: HTMLElement | null) => void;
+  itemBuilder: (index: number) => ReactNode;
+}) {
+  return (
+    <div
+      ref={measure}
+      data-index={index}
+      className={styles.virtualRow}
+      style={{ transform: `translateY(${offset}px)` }}
+    >
+      {itemBuilder(index)}
+    </div>
+  );
+});

@@ -25,9 +25,32 @@ function insets(doc: Document): { top: number; bottom: number } {
   return { top, bottom };
 }
 
+type Insets = { top: number; bottom: number };
+const measured = new WeakMap<Window, Insets>();
+
+/**
+ * The window's insets, measured once (a probe element and a style read, which force a layout) and
+ * again after the window is resized or turned, when they can change.
+ */
+function insetsOf(win: Window): Insets {
+  let known = measured.get(win);
+  if (!known) {
+    known = insets(win.document);
+    measured.set(win, known);
+    const forget = () => {
+      measured.delete(win);
+      win.removeEventListener("resize", forget);
+      win.removeEventListener("orientationchange", forget);
+    };
+    win.addEventListener("resize", forget);
+    win.addEventListener("orientationchange", forget);
+  }
+  return known;
+}
+
 /** The metrics of the window the module is shown in. */
 export function mediaQueryOf(win: Window = window): MediaQueryData {
-  const { top, bottom } = insets(win.document);
+  const { top, bottom } = insetsOf(win);
   return {
     width: win.innerWidth,
     height: win.innerHeight,

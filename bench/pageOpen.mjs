@@ -1,0 +1,359 @@
+// `npm run bench`: how fast the module opens and draws its pages, each figure beside a baseline that
+// does the same work without the module (a static page of the same DOM and CSS, a bare fetch). Never
+// part of `npm test`: figures depend on the machine. Options: ROUNDS=<n> (default 9), CPU=<slow-down>
+// (default 4).
+import { readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { cpus } from "node:os";
+import { resolve } from "node:path";
+import { gzipSync } from "node:zlib";
+import { chromium } from "playwright-core";
+import { build, preview } from "vite";
+import { findChromium, noChromium } from "../e2e/support/chromium.mjs";
+
+const ROOT = resolve(import.meta.dirname, "..");
+const ROUNDS = Number(process.env.ROUNDS) || 9;
+const CPU = Number(process.env.CPU) || 4;
+const FEATURE_ROUTE = "wisp://mine/aboutUs";
+const OTHER_ROUTES = ["/mine/help_center", "mine/permission_list", "/mine/setting/wechat_notify"];
+const VIEWPORT = { width: 375, height: 812 };
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+};
+const figures = [];
+function report(name, module, baseline, unit = "ms") {
+  const line = (xs) =>
+    `${Math.min(...xs).toFixed(1)} / ${median(xs).toFixed(1)} / ${Math.max(...xs).toFixed(1)} ${unit}`;
+  const ratio = median(module) / median(baseline);
+  figures.push({ name, module: median(module), baseline: median(baseline), ratio });
+  console.log(
+    `${name}\n  module   ${line(module)}\n  baseline ${line(baseline)}\n  ratio    ${ratio.toFixed(2)}×`,
+  );
+}
+
+// Waits for the first frame painted after `ready()` holds, in the page's clock (ms since its origin).
+const PAINT_PROBE = `(ready) => new Promise((done) => {
+  const check = () => ready() ? requestAnimationFrame(() => setTimeout(() => done(performance.now()), 0)) : requestAnimationFrame(check);
+  check();
+})`;
+
+/** The entry chunk's gzip size, and that of React + ReactDOM built alone the same way. */
+async function sizes() {
+  const assets = resolve(ROOT, "dist/assets");
+  const entry = readdirSync(assets).find((f) => /^index-[\w-]+\.js$/.test(f));
+  const alone = resolve(ROOT, "bench/.react-alone.js");
+  writeFileSync(
+    alone,
+    'import { createRoot } from "react-dom/client";\ncreateRoot(document.body).render(null);\n',
+  );
+  try {
+    const out = await build({
+      root: ROOT,
+      configFile: false,
+      logLevel: "error",
+      build: { write: false, rollupOptions: { input: alone } },
+    });
+    const chunks = (Array.isArray(out) ? out : [out]).flatMap((o) => o.output);
+    const react = chunks
+      .filter((c) => c.type === "chunk")
+      .reduce((sum, c) => sum + gzipSync(c.code).length, 0);
+    return { entry: gzipSync(readFileSync(resolve(assets, entry))).length, react };
+  } finally {
+    rmSync(alone);
+  }
+}
+
+async function newPage(browser) {
+  const context = await browser.newContext({ viewport: { width: 1400, height: 900 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU });
+  return { context, page, cdp };
+}
+
+async function openHost(browser, base, query) {
+  const tab = await newPage(browser);
+  await tab.page.goto(`${base}/host.html${query}`);
+  await tab.page.waitForFunction(() => window.__host !== undefined);
+  await tab.page.evaluate(() => window.__host.ready());
+  const frame = tab.page.frames().find((f) => /\/index\.html/.test(f.url()));
+  await frame.evaluate(`window.__benchPaint = ${PAINT_PROBE}`);
+  return { ...tab, frame };
+}
+
+const contentOf = (route) =>
+  `() => [...document.querySelectorAll('section[data-route="${route}"]')].some((s) => s.textContent.trim() !== "")`;
+
+/** First contentful paint of a document, in its own clock (from its navigation's start). */
+const FCP = () =>
+  new Promise((done) => {
+    const check = () => {
+      const entry = performance.getEntriesByName("first-contentful-paint")[0];
+      if (entry) done(entry.startTime);
+      else setTimeout(check, 20);
+    };
+    check();
+  });
+
+/** Cold start: the module's frame from its navigation to its first page painted. */
+async function coldModule(browser, base) {
+  const tab = await newPage(browser);
+  await tab.page.goto(`${base}/host.html?route=${encodeURIComponent(FEATURE_ROUTE)}`);
+  await tab.page.waitForFunction(() => window.__host !== undefined);
+  await tab.page.evaluate(() => window.__host.ready());
+  const frame = tab.page.frames().find((f) => /\/index\.html/.test(f.url()));
+  await frame.waitForFunction(contentOf(FEATURE_ROUTE));
+  const painted = await frame.evaluate(FCP);
+  // The same DOM and CSS as one static page, for the baseline.
+  const snapshot = await frame.evaluate((route) => {
+    const css = [...document.styleSheets]
+      .map((sheet) => [...sheet.cssRules].map((rule) => rule.cssText).join("\n"))
+      .join("\n");
+    const section = document.querySelector(`section[data-route="${route}"]`);
+    return { css, html: section.closest("#root").outerHTML };
+  }, FEATURE_ROUTE);
+  await tab.context.close();
+  return { painted, snapshot };
+}
+
+async function coldStatic(browser, base, snapshot) {
+  const tab = await newPage(browser);
+  const html = `<!doctype html><html lang="zh-CN"><head><meta charset="UTF-8"><meta name="viewport" content="width=device-width, initial-scale=1"><style>${snapshot.css}</style></head><body>${snapshot.html}</body></html>`;
+  await tab.page.route(`${base}/bench-static.html`, (route) =>
+    route.fulfill({ body: html, contentType: "text/html;charset=utf-8" }),
+  );
+  await tab.page.setViewportSize(VIEWPORT);
+  await tab.page.goto(`${base}/bench-static.html`);
+  const painted = await tab.page.evaluate(FCP);
+  await tab.context.close();
+  return painted;
+}
+
+/** Opens `route` in the host and waits in the module's frame for its content painted (epoch ms). */
+async function openAndPaint(host, route) {
+  const wait = host.frame.evaluate((route) => {
+    const known = new Set([...document.querySelectorAll("section[data-container-id]")]);
+    return window
+      .__benchPaint(() =>
+        [...document.querySelectorAll(`section[data-route="${route}"]`)].some(
+          (s) => !known.has(s) && s.textContent.trim() !== "",
+        ),
+      )
+      .then((t) => performance.timeOrigin + t);
+  }, route);
+  // From the host's message reaching the module's document, so the stand-in host's own work (its
+  // log and panels, on the same thread) is not counted.
+  await host.frame.evaluate(() => {
+    window.__pushArrived = undefined;
+    window.addEventListener(
+      "message",
+      (event) => {
+        if (typeof event.data === "string" && event.data.includes('"pushPage"')) {
+          window.__pushArrived ??= performance.timeOrigin + performance.now();
+        }
+      },
+      { capture: true },
+    );
+  });
+  await host.page.evaluate((route) => void window.__host.open(route), route);
+  const painted = await wait;
+  const sent = await host.frame.evaluate(() => window.__pushArrived);
+  await host.page.evaluate(() => window.__host.closeTop());
+  return painted - sent;
+}
+
+/** Inserting the same page's DOM into the module's document, then its paint. */
+async function insertStatic(host, html) {
+  return host.frame.evaluate(async (html) => {
+    const box = document.createElement("div");
+    const t = performance.now();
+    box.innerHTML = html;
+    document.body.append(box);
+    const end = await window.__benchPaint(() => true);
+    box.remove();
+    return end - t;
+  }, html);
+}
+
+/** Scrolls the scroller at 96 points a frame to its end: frame times and the main thread's busy share. */
+async function scrollRun(target, cdp, scrollerSelector) {
+  const before = await cdp.send("Performance.getMetrics");
+  const frames = await target.evaluate(async (selector) => {
+    const scroller = document.querySelector(selector);
+    const times = [];
+    let last = performance.now();
+    await new Promise((done) => {
+      const step = (now) => {
+        times.push(now - last);
+        last = now;
+        scroller.scrollTop += 96;
+        if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1) done();
+        else requestAnimationFrame(step);
+      };
+      requestAnimationFrame(step);
+    });
+    return times.slice(1);
+  }, scrollerSelector);
+  const after = await cdp.send("Performance.getMetrics");
+  const metric = (m, name) => m.metrics.find((x) => x.name === name)?.value ?? 0;
+  const busy =
+    (metric(after, "TaskDuration") - metric(before, "TaskDuration")) /
+    (metric(after, "Timestamp") - metric(before, "Timestamp"));
+  const sorted = [...frames].sort((a, b) => a - b);
+  return { over50: frames.filter((t) => t > 50).length, p95: sorted[Math.floor(sorted.length * 0.95)], busy };
+}
+
+async function main() {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error(noChromium());
+  console.log(`building (production, then stand-in) …`);
+  await build({ root: ROOT, logLevel: "error" });
+  const { entry, react } = await sizes();
+  await build({ root: ROOT, mode: "standin", logLevel: "error" });
+  const server = await preview({ root: ROOT, mode: "standin", logLevel: "error", preview: { port: 0 } });
+  const base = server.resolvedUrls.local[0].replace(/\/$/, "");
+  const browser = await chromium.launch({ executablePath, headless: true, args: ["--disable-gpu"] });
+  console.log(
+    `${cpus()[0]?.model ?? "unknown CPU"} × ${cpus().length}, Chromium ${browser.version()}, CPU ${CPU}× slower, ${ROUNDS} rounds\n`,
+  );
+  try {
+    // Cold start, interleaved with the static page of the same DOM.
+    const cold = [];
+    const coldBase = [];
+    let snapshot;
+    for (let i = 0; i < ROUNDS; i++) {
+      const run = await coldModule(browser, base);
+      cold.push(run.painted);
+      snapshot ??= run.snapshot;
+      coldBase.push(await coldStatic(browser, base, snapshot));
+    }
+    report("cold start → first page painted", cold, coldBase);
+
+    // Openings: a route's first opening in a document some seconds after its start, the same route
+    // again (code loaded), and the same DOM inserted by hand.
+    const first = [];
+    const warm = [];
+    const inserted = [];
+    for (let i = 0; i < ROUNDS; i++) {
+      const host = await openHost(browser, base, "?route=");
+      await host.page.evaluate(() => new Promise((done) => setTimeout(done, 6000)));
+      const route = OTHER_ROUTES[i % OTHER_ROUTES.length];
+      first.push(await openAndPaint(host, route));
+      warm.push(await openAndPaint(host, route));
+      const html = await host.frame.evaluate(async (route) => {
+        void window.parent.__host.open(route);
+        await new Promise((done) => setTimeout(done, 500));
+        const html = document.querySelector(`section[data-route="${route}"]`)?.outerHTML ?? "";
+        await window.parent.__host.closeTop();
+        return html;
+      }, route);
+      inserted.push(await insertStatic(host, html));
+      await host.context.close();
+    }
+    report("warm opening (code loaded) → painted", warm, inserted);
+    report("first opening → painted, against a warm one", first, warm);
+
+    // A 1,000-row list scrolled to its end, against a static list of the same rows.
+    const list = [];
+    const staticList = [];
+    for (let i = 0; i < Math.min(ROUNDS, 3); i++) {
+      const host = await openHost(
+        browser,
+        base,
+        `?route=dev/paged_list&params=${encodeURIComponent('{"total":1000,"pageSize":1000}')}`,
+      );
+      await host.frame.waitForFunction(() => document.querySelectorAll("[data-index]").length > 0);
+      await host.cdp.send("Performance.enable");
+      const scroller = '[data-testid="uk-list"]';
+      const selector = await host.frame.evaluate((list) => {
+        let el = document.querySelector(list);
+        while (el && !(el.scrollHeight > el.clientHeight && getComputedStyle(el).overflowY !== "visible")) {
+          el = el.parentElement;
+        }
+        el?.setAttribute("data-bench-scroller", "");
+        return "[data-bench-scroller]";
+      }, scroller);
+      list.push(await scrollRun(host.frame, host.cdp, selector));
+      const row = await host.frame.evaluate(() => document.querySelector("[data-index]")?.innerHTML ?? "");
+      await host.frame.evaluate((row) => {
+        const box = document.createElement("div");
+        box.setAttribute("data-bench-static", "");
+        box.style.cssText = "position:fixed;inset:0;overflow-y:auto;background:#fff;z-index:9999";
+        box.innerHTML = Array.from({ length: 1000 }, () => `<div>${row}</div>`).join("");
+        document.body.append(box);
+      }, row);
+      staticList.push(await scrollRun(host.frame, host.cdp, "[data-bench-static]"));
+      await host.context.close();
+    }
+    console.log(
+      `scroll: frames over 50 ms (median)\n  module   ${median(list.map((r) => r.over50))}\n  baseline ${median(staticList.map((r) => r.over50))}`,
+    );
+    report(
+      "scroll: p95 frame time",
+      list.map((r) => r.p95),
+      staticList.map((r) => r.p95),
+    );
+    report(
+      "scroll: main thread busy",
+      list.map((r) => r.busy * 100),
+      staticList.map((r) => r.busy * 100),
+      "%",
+    );
+
+    // The HTTP road's time per request against a bare fetch of the same endpoint.
+    {
+      const host = await openHost(browser, base, "?route=dev/http_probe");
+      const road = [];
+      const bare = [];
+      for (let i = 0; i < ROUNDS * 2; i++) {
+        road.push(
+          await host.frame.evaluate(async () => {
+            const out = document.querySelector('[data-testid="http-outcome"]');
+            const before = out.textContent;
+            const t = performance.now();
+            [...document.querySelectorAll("button")].find((b) => b.textContent === "count once").click();
+            await new Promise((done) => {
+              const check = () => (out.textContent !== before ? done() : setTimeout(check, 0));
+              check();
+            });
+            return performance.now() - t;
+          }),
+        );
+        bare.push(
+          await host.frame.evaluate(async () => {
+            const t = performance.now();
+            await (await fetch("/api/misc/counter", { method: "POST", body: "appVersion=6.12.0" })).text();
+            return performance.now() - t;
+          }),
+        );
+      }
+      report("HTTP road, per request", road, bare);
+      await host.context.close();
+    }
+
+    // The JS heap after opening and closing 20 pages, against before.
+    {
+      const host = await openHost(browser, base, "?route=");
+      const heap = async () => {
+        await host.cdp.send("HeapProfiler.collectGarbage");
+        return (await host.cdp.send("Runtime.getHeapUsage")).usedSize / 1024 / 1024;
+      };
+      for (const route of OTHER_ROUTES) await openAndPaint(host, route);
+      const before = await heap();
+      for (let i = 0; i < 20; i++) await openAndPaint(host, OTHER_ROUTES[i % OTHER_ROUTES.length]);
+      const after = await heap();
+      report("JS heap after 20 pages", [after], [before], "MB");
+      await host.context.close();
+    }
+
+    console.log(
+      `entry chunk: ${(entry / 1024).toFixed(1)} KB gzip; React + ReactDOM alone: ${(react / 1024).toFixed(1)} KB gzip; ratio ${(entry / react).toFixed(2)}×`,
+    );
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+await main();
