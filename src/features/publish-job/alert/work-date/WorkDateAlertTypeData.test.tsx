@@ -97,6 +97,11 @@ describe("the work-date sheet", () => {
     ["a mixed text on the long tab", { cycleType: 2, jobTime: "22:00夜班" }, 1],
     ["a mixed text on the short tab", { cycleType: 1, jobTime: "22:00夜班" }, 0],
     ["slots on the short tab", { cycleType: 1, jobTime: "22:00~06:00" }, 1],
+    [
+      "slots the group offers itself, on the short tab",
+      { cycleType: 1, jobTime: "11:00~14:00,17:00~21:00" },
+      0,
+    ],
   ])("takes the draft's time as custom slots: %s → %d", async (_, draft, slots) => {
     await openSheet(formModel(draft));
     expect(screen.queryByTestId("custom-slots")?.children.length ?? 0).toBe(slots);

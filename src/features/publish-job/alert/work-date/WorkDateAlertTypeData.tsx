@@ -109,12 +109,21 @@ export abstract class WorkDateAlertTypeData extends AlertDataMixin {
 
   /**
    * The draft's time slots become the custom slots when `isCustom` says they are not the
-   * template's words ("不限" and the like).
+   * template's words ("不限" and the like) and the group does not offer them all itself.
    */
   protected takeDraftSlots(isCustom: (firstPiece: string) => boolean): void {
     const jobTime = this.templateModel.jobPublishBean.jobTime;
     if (!jobTime) return;
     const pieces = jobTime.split(",");
+    // Slots that the group itself offers (午市 as "11:00~14:00") are its tags' choice, not custom
+    // ones; "自定义" carries the custom slots themselves, so it offers none.
+    const offered = new Set(
+      (DateUITool.getJobWorkTimeyModule(this.tagModules)?.tags ?? [])
+        .filter((tag) => tag.tag !== CUSTOM_TAG)
+        .map((tag) => tag.value)
+        .filter(Boolean),
+    );
+    if (pieces.every((piece) => offered.has(piece))) return;
     if (isCustom(pieces[0])) {
       this.provider.customWorkTimeList = pieces;
       this.provider.showCustomWorkTimeList = true;
