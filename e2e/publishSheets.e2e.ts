@@ -276,4 +276,78 @@ describe("the text input sheet and the focus chain on dev/publish_sheets", () =>
     expect((got[0] as { values?: unknown[] }).values).toEqual(["包住,交通补贴", 2, -1, ""]);
     await page.close();
   });
+
+  it("picks work dates, two slots and a custom slot, confirms, reopens on the choice, and a close leaves it", async () => {
+    const { page, frame } = await openProbe();
+    const snapshot = async () => JSON.parse((await frame.getByTestId("sheet-form").textContent()) ?? "{}");
+    const top = () => frame.getByTestId("container-alert").last();
+    const group = (name: string) => top().getByRole("region", { name });
+    const tag = (groupName: string, name: string) =>
+      group(groupName).getByRole("button", { name, exact: true });
+    const pressed = async (groupName: string) =>
+      group(groupName).locator('button[aria-pressed="true"]').allTextContents();
+    await frame.getByRole("button", { name: "工作日期 · showWorkDateTimeAlert" }).click();
+    await tag("工作日期", "自定义日期").waitFor();
+    expect(await top().getByRole("tab", { selected: true }).textContent()).toBe("短期兼职");
+
+    // The date range: the last day a year further on (as far as it may go), by dragging its year wheel.
+    await tag("工作日期", "自定义日期").click();
+    await top().getByRole("tab", { name: "自定义工作日期" }).waitFor();
+    const ends = top().locator("button[aria-pressed]");
+    await ends.nth(1).click();
+    const day = top().getByRole("listbox", { name: "年" });
+    const box = await day.boundingBox();
+    if (!box) throw new Error("the day wheel is not laid out");
+    const before = await day.getByRole("option", { selected: true }).textContent();
+    await touchDrag(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, -46, 1500, 30);
+    await expect.poll(() => day.getByRole("option", { selected: true }).textContent()).not.toBe(before);
+    const range = (await ends.nth(0).textContent()) + "~" + (await ends.nth(1).textContent());
+    await top().getByRole("button", { name: "完成" }).click();
+    await expect.poll(() => frame.getByTestId("container-alert").count()).toBe(1);
+    await expect.poll(() => frame.getByTestId("job-date").textContent()).toContain(range);
+
+    // 午市 comes chosen from the template; 晚市 joins it.
+    expect(await pressed("工作时间段")).toEqual(["午市"]);
+    await tag("工作时间段", "晚市").click();
+    expect(await pressed("工作时间段")).toEqual(["午市", "晚市"]);
+
+    // A custom slot 22:00~06:00 through 自定义, its wheels moved by keys.
+    await tag("工作时间段", "自定义").click();
+    await top().getByRole("tab", { name: "增加自定义时段" }).waitFor();
+    const [startHour, , endHour] = [0, 1, 2].map((i) => top().getByRole("listbox").nth(i));
+    await startHour.focus();
+    for (let i = 0; i < 13; i++) await page.keyboard.press("ArrowDown");
+    await endHour.focus();
+    for (let i = 0; i < 12; i++) await page.keyboard.press("ArrowUp");
+    await expect.poll(() => endHour.getByRole("option", { selected: true }).textContent()).toBe("06");
+    await expect.poll(() => startHour.getByRole("option", { selected: true }).textContent()).toBe("22");
+    // A wheel moved by keys reports its stop once it has come to rest.
+    await page.waitForTimeout(1000);
+    await top().getByRole("button", { name: "完成" }).click();
+    await expect.poll(() => frame.getByTestId("container-alert").count()).toBe(1);
+    await expect.poll(() => frame.getByTestId("custom-slots").textContent()).toContain("22:00~06:00");
+    expect(await pressed("工作时间段")).toEqual(["自定义"]);
+
+    await top().getByRole("button", { name: "完成" }).click();
+    await expect.poll(() => frame.getByTestId("container-alert").count()).toBe(0);
+    const got = await reports(frame);
+    const params = got.at(-1)?.tabs?.[0].paramsJson as Record<string, unknown>;
+    expect(params).toMatchObject({ jobTime: "22:00~06:00", cycleType: 1 });
+    expect(params.jobDate).toBe(range.replace("~", ","));
+
+    // Reopened, the sheet shows the choice; a change closed by the glyph leaves the template as it was.
+    const confirmed = await snapshot();
+    await frame.getByRole("button", { name: "工作日期 · showWorkDateTimeAlert" }).click();
+    await expect.poll(() => frame.getByTestId("job-date").textContent()).toContain(range);
+    await expect.poll(() => frame.getByTestId("custom-slots").textContent()).toContain("22:00~06:00");
+    expect(await pressed("工作时间段")).toEqual(["自定义"]);
+    await tag("工作时间段", "不限").click();
+    await top().getByRole("button", { name: "关闭" }).click();
+    await expect.poll(() => frame.getByTestId("container-alert").count()).toBe(0);
+    const after = await snapshot();
+    expect(after.workDates).toEqual(confirmed.workDates);
+    expect(JSON.parse(after.storedSlots)).toContain("22:00~06:00");
+    expect((await reports(frame)).at(-1)?.callback).toBe("cancel");
+    await page.close();
+  });
 });

@@ -79,6 +79,19 @@ function Samples({ form }: { form: PublishFormModels }) {
 const chosenCode = (entity: { value?: { value?: string; selected?: boolean }[] } | undefined) =>
   entity?.value?.find((option) => option.selected)?.value ?? null;
 
+/** Each group of a work-date set: its chosen options' codes. */
+function chosenByGroup(
+  set:
+    | { contents?: { value?: string; requirement?: { value?: string; selected?: boolean }[] }[] }
+    | undefined,
+) {
+  const groups: Record<string, string[]> = {};
+  for (const group of set?.contents ?? []) {
+    groups[group.value ?? ""] = (group.requirement ?? []).filter((o) => o.selected).map((o) => o.value ?? "");
+  }
+  return groups;
+}
+
 /** The draft's and the template's values the sheets touch, drawn again whenever a sheet opens or closes. */
 function FormSnapshot({ form }: { form: PublishFormModels }) {
   const context = usePageContext();
@@ -94,6 +107,12 @@ function FormSnapshot({ form }: { form: PublishFormModels }) {
       needPicture: chosenCode(template?.needPicture),
       needHealth: chosenCode(template?.needHealth),
     },
+    workDates: {
+      short: chosenByGroup(template?.workingDateType?.shortDateBean),
+      long: chosenByGroup(template?.workingDateType?.longDateBean),
+    },
+    draftDates: { cycleType: draft.cycleType, jobDate: draft.jobDate, jobTime: draft.jobTime },
+    storedSlots: localStorage.getItem("customWorkTimeListKey"),
   };
   return <pre data-testid="sheet-form">{JSON.stringify(snapshot)}</pre>;
 }

@@ -182,4 +182,41 @@ export const sheetSamples: SheetSample[] = [
       );
     },
   },
+  {
+    label: "工作日期 · showWorkDateTimeAlert",
+    open(page, form, report) {
+      const model = form.jobTemplateModel;
+      PublishJobAlertTool.showWorkDateTimeAlert(
+        page,
+        true,
+        (tabs) => {
+          // As the work-date field does: the confirmed tab's parameters go into the draft.
+          model.updateWorkingDate(tabs[0]?.paramsJson ?? {});
+          report("showWorkDateTimeAlert", tabs);
+        },
+        () => report("cancel"),
+        model,
+      );
+    },
+  },
+  {
+    label: "自定义工作日期 · showCustomWorkDataAlert",
+    open(page, _form, report) {
+      PublishJobAlertTool.showCustomWorkDataAlert(
+        page,
+        (tabs) => report("showCustomWorkDataAlert", tabs),
+        "",
+      );
+    },
+  },
+  {
+    label: "增加自定义时段 · showCustomWorkTimeAlert",
+    open(page, _form, report) {
+      PublishJobAlertTool.showCustomWorkTimeAlert(
+        page,
+        (tabs) => report("showCustomWorkTimeAlert", tabs),
+        "",
+      );
+    },
+  },
 ];

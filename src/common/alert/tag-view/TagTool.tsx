@@ -50,7 +50,7 @@ export class TagTool {
   static createAverageTagView(
     onTap: (index: number) => void,
     tags: readonly TagModel[] | null | undefined,
-    { padding }: { padding?: UKEdgeInsets } = {},
+    { padding, width }: { padding?: UKEdgeInsets; width?: number | string } = {},
   ): ReactNode {
     if (!tags || tags.length === 0) return null;
     const inset = padding ?? GRID_PADDING;
@@ -60,7 +60,7 @@ export class TagTool {
         tags={tags}
         itemConfig={config}
         padding={inset}
-        width={UKScreenUtil.screenWidthDp}
+        width={width ?? UKScreenUtil.screenWidthDp}
         onTap={(index) => tapOf(tags[index], index, onTap)()}
         itemBuilder={(index, tap) => TagTool.gridCell(tags[index], config, tap)}
       />

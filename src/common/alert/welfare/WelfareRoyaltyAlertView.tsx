@@ -87,11 +87,23 @@ export function WelfareRoyaltyAlertView({
     };
   }, []);
 
+  const onListResize = useRef(() => {});
+  onListResize.current = () => {
+    if (provider.keyboardInset > 0 && provider.contentClipped) scrollToBottom();
+  };
   useEffect(() => {
     const list = listRef.current;
     if (list === null) return;
     scroll.attach(list);
-    return () => scroll.detach(list);
+    // A WebView that the keyboard makes shorter squeezes the list after the keyboard's height is
+    // told; "保存" is brought into view again once the list has its new height.
+    const observer =
+      typeof ResizeObserver === "undefined" ? null : new ResizeObserver(() => onListResize.current());
+    observer?.observe(list);
+    return () => {
+      observer?.disconnect();
+      scroll.detach(list);
+    };
   }, [scroll]);
 
   const save = () =>

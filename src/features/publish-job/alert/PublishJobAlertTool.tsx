@@ -12,6 +12,7 @@ import { _ukColorA } from "../../../lib/ui-kit/color/UKColorUtils";
 import { closeFromDialog, UKDialogRoute } from "../../../lib/ui-kit/dialog/UKDialogRoute";
 import { UKToast } from "../../../lib/ui-kit/toast/UKToast";
 import type { PageContext } from "../../../platform/container/PageContext";
+import { currentPlatform } from "../../../platform/device/currentPlatform";
 import { JobTemplateWorkDateBean } from "../entity/JobTemplateWorkDateBean";
 import type { JobTemplateModel } from "../provider/JobTemplateModel";
 import { AgeAlertTypeData } from "./age/AgeAlertTypeData";
@@ -19,6 +20,11 @@ import { ContactWayAlertTypeData } from "./ContactWayAlertTypeData";
 import { HeightAlertTypeData } from "./height/HeightAlertTypeData";
 import { PictureAlertTypeData } from "./PictureAlertTypeData";
 import { SalaryAlertTypeData } from "./SalaryAlertTypeData";
+import { showCustomWorkDataAlert } from "./work-date/showCustomWorkDataAlert";
+import type { WorkDateAlertTypeData } from "./work-date/WorkDateAlertTypeData";
+import { WorkDateLongAlertTypeData } from "./work-date/WorkDateLongAlertTypeData";
+import { WorkDateShortAlertTypeData } from "./work-date/WorkDateShortAlertTypeData";
+import { showCustomWorkTimeAlert } from "./work-time/showCustomWorkTimeAlert";
 
 /** What every launcher hands back: the sheet's tabs, read by the field view that asked. */
 export type AlertTabsCallback = (tabs: AlertDataMixin[]) => void;
@@ -29,11 +35,21 @@ const SEX_SHEET = "ZOL106213940000";
 const DIPLOMA_SHEET = "ZOL106213950000";
 const AGE_SHEET = "ZOL106213930000";
 const TOTAL_SHEET = "ZOL106213980000";
+const WORK_DATE_SHEET = "ZOL106113761000";
+export const WORK_DATE_REQUIRED_TOAST = "* 为必选项，选择后才能继续";
 
 /** Tells the host of a tap on a sheet, without waiting for its answer. */
-function sendClick(positionId: string): void {
-  void WispTrackerPlugin.addEvent(new TrackerEvent(positionId, { type: TRACK_CLICK })).catch(() => {});
+function sendClick(
+  positionId: string,
+  options: { pointId?: string; distinctFields?: Record<string, unknown> } = {},
+): void {
+  void WispTrackerPlugin.addEvent(new TrackerEvent(positionId, { type: TRACK_CLICK, ...options })).catch(
+    () => {},
+  );
 }
+
+/** A point id that differs by platform: `ios` on iOS, `other` elsewhere. */
+const pointFor = (ios: number, other: number) => String(currentPlatform() === "ios" ? ios : other);
 
 /** An integer from a draft's age text; none for any other text. */
 function wholeNumber(text: string | undefined): number | null {
@@ -240,6 +256,81 @@ export class PublishJobAlertTool {
         title="员工福利"
       />,
       { backgroundColor: _ukColorA(0x000000, 0.54), dismissedCallback: () => {} },
+    );
+  }
+
+  /** The custom date range sheet over `preset`; "完成" hands back its tab ("jobDate"). */
+  static showCustomWorkDataAlert(page: PageContext, callback: AlertTabsCallback, preset?: string | null) {
+    showCustomWorkDataAlert(page, callback, preset);
+  }
+
+  /** The custom time slot sheet over `preset`; "完成" hands back its tab ("jobTime"). */
+  static showCustomWorkTimeAlert(page: PageContext, callback: AlertTabsCallback, preset?: string | null) {
+    showCustomWorkTimeAlert(page, callback, preset);
+  }
+
+  /**
+   * The work dates: a short-term and a long-term tab over copies of the template's sets, opened on
+   * the draft's cycle type. "完成" checks the tab shown: without a choice in every group it toasts
+   * and stays; else both copies become the template's and `callback` gets that one tab. Any other
+   * close but back calls `cancel`.
+   */
+  static showWorkDateTimeAlert(
+    page: PageContext,
+    hideWarning: boolean,
+    callback: AlertTabsCallback,
+    cancel: () => void,
+    model: JobTemplateModel,
+  ) {
+    const template = model.templateBean;
+    if (!template) {
+      UKToast.show(TEMPLATE_EMPTY_TOAST, page);
+      return;
+    }
+    const sets = template.workingDateType;
+    if (!sets) return;
+    const shortCopy = sets.shortDateBean ? JobTemplateWorkDateBean.copy(sets.shortDateBean) : undefined;
+    const longCopy = sets.longDateBean ? JobTemplateWorkDateBean.copy(sets.longDateBean) : undefined;
+    const tabs: WorkDateAlertTypeData[] = [];
+    if (shortCopy) tabs.push(new WorkDateShortAlertTypeData(hideWarning, shortCopy, model, page));
+    if (longCopy) tabs.push(new WorkDateLongAlertTypeData(hideWarning, longCopy, model, page));
+    if (tabs.length === 0) return;
+    const cycleType = model.jobPublishBean.cycleType;
+    let index = (cycleType ?? 1) - 1;
+    if (index < 0 || index >= tabs.length)
+      index = Math.max(
+        0,
+        tabs.findIndex((tab) => tab.cycleType === cycleType),
+      );
+    let confirmed = false;
+    showContainerAlert(
+      page,
+      tabs,
+      {
+        showCurrentIndex: index,
+        actionTitleSample: true,
+        changTabIndexBlock: (_tabs, i) =>
+          sendClick(`82282895226${i + 2}`, { pointId: pointFor(i + 5691, i + 5688) }),
+        actionIndexCallback: (_tabs, i) => {
+          if (confirmed) return;
+          sendClick(WORK_DATE_SHEET, {
+            pointId: pointFor(i + 5693, i + 5695),
+            distinctFields: { type: String(i + 1) },
+          });
+          const tab = tabs[i];
+          if (!tab?.paramsJson) {
+            UKToast.show(WORK_DATE_REQUIRED_TOAST, page);
+            return;
+          }
+          confirmed = true;
+          if (shortCopy) sets.shortDateBean = shortCopy;
+          if (longCopy) sets.longDateBean = longCopy;
+          callback([tab]);
+          closeFromDialog(page);
+        },
+        cancelBlock: cancel,
+      },
+      new TrackerEvent(WORK_DATE_SHEET),
     );
   }
 

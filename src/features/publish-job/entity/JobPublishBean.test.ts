@@ -196,7 +196,8 @@ describe("a new draft from the template", () => {
       minAge: "16",
       maxAge: "45",
       cycleType: 1,
-      jobDate: "周末",
+      // The custom date range, the one date option, is not chosen in a new template.
+      jobDate: "",
       jobTime: "11:00~14:00",
       diploma: 0,
       heightRequire: "不限",

@@ -135,7 +135,8 @@ describe("the served template", () => {
     expect(selectedCodes(bean.welfare)).toEqual(["包工作餐", "提供工作服"]);
     expect(bean.heightRequire!.value![0]).toEqual({ key: "不限", value: "0", selected: true });
     expect(bean.workingDateType!.cycleType).toBe(1);
-    expect(getWorkingDateTypeValue(bean.workingDateType!.shortDateBean!, "jobDate")).toBe("周末");
+    // The custom date range is the one date option; a new template has none chosen.
+    expect(getWorkingDateTypeValue(bean.workingDateType!.shortDateBean!, "jobDate")).toBe("");
     expect(getJobWorkTime(bean.workingDateType!.shortDateBean!)).toBe("11:00~14:00");
     expect(getWorkingDateTypeValue(bean.workingDateType!.longDateBean!, "everyWeekWorkDays")).toBe("2");
   });

@@ -15,13 +15,22 @@ import {
 } from "./JobTemplateWorkDateTypeBean";
 
 /**
- * The stand-in template's option sets as the server sends them. Short-term: dates 自定义日期 (custom,
- * code ""), 周末 (picked), 节假日; work dates 1, 2 (picked); times 不限, 11:00~14:00 (picked),
- * 17:00~21:00, a custom slot (code ""). Long-term: days per week 1 to 6 (2 picked); work dates 1
- * (picked), 2; times 不限 (picked), 11:00~14:00, 17:00~21:00, a custom slot.
+ * The stand-in template's option sets as the server sends them, with named dates besides the custom
+ * one so that marking by text has something to match. Short-term: dates 自定义日期 (custom, code ""),
+ * 周末 (picked), 节假日; work dates 1, 2 (picked); times 不限, 11:00~14:00 (picked), 17:00~21:00, a
+ * custom slot 自定义 (code ""). Long-term: days per week 1 to 6 (2 picked); work dates 1 (picked), 2;
+ * times 不限 (picked), 11:00~14:00, 17:00~21:00, a custom slot.
  */
-const serverSets = () =>
-  (jobTemplateFixture().workingDateType as { requirement: Record<string, unknown>[] }).requirement;
+const serverSets = () => {
+  const sets = (jobTemplateFixture().workingDateType as { requirement: Record<string, unknown>[] })
+    .requirement;
+  (sets[0].jobWorkDay as { requirement: unknown[] }).requirement = [
+    { key: "自定义日期", value: "", selected: false },
+    { key: "周末", value: "周末", selected: true },
+    { key: "节假日", value: "节假日", selected: false },
+  ];
+  return sets;
+};
 const shortElement = () => serverSets()[0];
 const longElement = (selected = false) => ({ ...serverSets()[1], selected });
 
@@ -201,7 +210,7 @@ describe("marking the sets from a draft", () => {
       selected: true,
     });
     expect(times.requirement![3]).toEqual({
-      key: "自定义时间段",
+      key: "自定义",
       value: "09:00~12:00,14:00~18:00",
       selected: true,
     });

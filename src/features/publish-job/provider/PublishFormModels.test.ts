@@ -130,6 +130,7 @@ describe("the publishing form's road, at model level", () => {
     location.updateJobAddress(PoiSearchItemBean.fromJson(standinPlaces()[0]));
     model.updateSalary("25", "");
     model.updateContactNo("13900001111");
+    model.updateWorkingDate({ cycleType: 1, jobDate: "2026-05-01,2026-05-03" });
     expect(await nextStep(form)).toBe("fields");
     expect(firstPageWarnings(form)).toEqual({
       title: "",
