@@ -10,16 +10,19 @@ const STOPPED = "1783412290561028510";
 const BUSY = "1783412290561028500";
 const CLOSED = "1783412290561028600";
 const REJECTED = "1783412290561028402";
+const UNDER_REVIEW = "1783412290561028501";
+const MODIFY_REJECTED = "1783412290561028403";
 
 const top = (page: Page) => page.evaluate(() => window.__host.stack().at(-1));
-const detailPosts = (page: Page) =>
+const postsTo = (page: Page, path: string) =>
   page.evaluate(
-    () =>
+    (end) =>
       window.__host
         .calls("http_report")
-        .filter((c) => String((c.args as { req?: { url?: string } }).req?.url).endsWith("/partJob/detail"))
-        .length,
+        .filter((c) => String((c.args as { req?: { url?: string } }).req?.url).endsWith(end)).length,
+    path,
   );
+const detailPosts = (page: Page) => postsTo(page, "/partJob/detail");
 const open = (page: Page, partJobId: string) =>
   page.evaluate(([route, id]) => window.__host.open(route, { partJobId: id }), [ROUTE, partJobId] as const);
 const expandControl = (frame: Frame) => frame.getByRole("button", { name: "展开" });
@@ -157,6 +160,53 @@ describe("the job detail page's bottom bar", () => {
     await bar(frame).getByRole("button", { name: "暂停" }).click();
     await frame.getByText("职位状态已变更，请刷新后重试").waitFor();
     expect(await bar(frame).getByRole("button", { name: "暂停" }).count()).toBe(1);
+    await page.close();
+  });
+});
+
+describe("the pending-modification pages", () => {
+  it("opens a modification under review from the job's line, loading it once", async () => {
+    const { page, module } = await openHost(browser);
+    const frame = module();
+    await open(page, UNDER_REVIEW);
+    await frame.getByText(/\| 已提交修改，正在审核中 >/).click();
+    await expect.poll(async () => (await top(page))?.name).toBe("/jobs/modify/verifying");
+    await frame.getByRole("heading", { name: "书店店员 周末班 可长期" }).waitFor();
+    expect(await frame.locator('img[src$="job_state_verifying_icon.png"]').count()).toBe(1);
+    await page.evaluate(() => window.__host.background());
+    await page.evaluate(() => window.__host.foreground());
+    expect(await postsTo(page, "/apply/detail")).toBe(1);
+    await page.close();
+  });
+
+  it("modifies a rejected modification again from its reason", async () => {
+    const { page, module } = await openHost(browser);
+    const frame = module();
+    await open(page, MODIFY_REJECTED);
+    await frame.getByText(/\| 修改申请已驳回，查看原因 >/).click();
+    await frame.getByText("修改后的薪资与岗位描述不符，请核实后重新提交").waitFor();
+    await frame.getByRole("button", { name: "再次修改" }).click();
+    await expect.poll(async () => (await top(page))?.name).toBe("/jobs/publish_main");
+    expect((await top(page))?.arguments).toMatchObject({ publishType: "0", partJobId: MODIFY_REJECTED });
+    const names = await page.evaluate(() => window.__host.stack().map((c) => c.name));
+    expect(names).not.toContain("/jobs/modify/reject");
+    expect(await postsTo(page, "/partJob/edit/apply/check")).toBe(1);
+    expect(await postsTo(page, "/job/republishInfo")).toBeGreaterThanOrEqual(1);
+    await page.close();
+  });
+
+  it("shows the placeholder when the pending version cannot be loaded, and it after a retry", async () => {
+    const { page, module } = await openHost(browser);
+    const frame = module();
+    await setStandinAnswers(page, { "kalor/companyApp/partJob/apply/detail": "serverError" });
+    await page.evaluate(
+      (id) => window.__host.open("/jobs/modify/verifying", { partJobId: id }),
+      UNDER_REVIEW,
+    );
+    await frame.getByRole("button", { name: "重新加载" }).waitFor();
+    await setStandinAnswers(page, {});
+    await frame.getByRole("button", { name: "重新加载" }).click();
+    await frame.getByRole("heading", { name: "书店店员 周末班 可长期" }).waitFor();
     await page.close();
   });
 });

@@ -31,6 +31,11 @@ const jobsOf = worldSlot("jobs", () => standinJobs(Date.now()));
 const repliesOf = worldSlot("jobReplies", () => ({ list: standinReplies(), lastId: 1790000000000000900n }));
 
 const RECRUITING = new Set([403, 500, 501]);
+
+/** How many replies one list may hold. */
+const MAX_REPLIES = 3;
+/** Words the platform's word check refuses in a reply. */
+const REFUSED_WORDS = ["刷单", "押金"];
 const STARTABLE = new Set([400, 510, 511]);
 
 const idText = (id: unknown) => String(id ?? "");
@@ -171,16 +176,27 @@ export const jobsHandlers: HttpHandler[] = [
     if (!jobOf(request, jobId)) return refusal(GONE);
     if (copywriter === "") return refusal("回复内容不能为空");
     const replies = repliesOf(request);
+    const type = Number(form.get("type"));
+    const sameList = replies.list.filter((r) => String(r.jobId) === jobId && r.type === type);
+    if (sameList.length >= MAX_REPLIES) return refusal("最多添加3条自动回复");
+    if (REFUSED_WORDS.some((word) => copywriter.includes(word))) {
+      return refusal("回复内容包含违规词，请修改后重试");
+    }
     replies.lastId += 1n;
     const reply: StandinReply = {
-      type: Number(form.get("type")),
-      active: 0,
+      type,
+      // The first reply of a list is its active one.
+      active: sameList.length === 0 ? 1 : 0,
       jobId: BigInt(jobId),
       copywriter,
       isSys: Number(form.get("isSys") ?? 0) === 1 ? 1 : 0,
       id: replies.lastId,
     };
     replies.list.push(reply);
+    // An own reply naming a contact is reviewed before it is sent: taken, but answered with its own code.
+    if (reply.isSys === 0 && copywriter.includes("微信")) {
+      return refusal("含联系方式的回复需审核，审核通过后生效", 6000);
+    }
     return envelope(null);
   }),
 
@@ -200,7 +216,7 @@ export const jobsHandlers: HttpHandler[] = [
     const replies = repliesOf(request);
     const index = replies.list.findIndex((r) => String(r.id) === form.get("replyId"));
     if (index < 0) return refusal("回复不存在");
-    if (replies.list[index].isSys === 1) return refusal("默认回复不能删除");
+    if (replies.list[index].isSys === 1) return refusal("默认回复不可删除");
     replies.list.splice(index, 1);
     return envelope(null);
   }),

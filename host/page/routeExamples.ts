@@ -113,13 +113,21 @@ export const moduleRouteExamples: readonly RouteExample[] = [
     params: { partJobApplyId: "90311" },
     note: "a full résumé; 90312 has a complaint being handled, 90313 is hired; any other id is refused",
   },
-  { route: "/jobs/modify/reject", params: { partJobId: jobId } },
+  {
+    route: "/jobs/modify/reject",
+    params: { partJobId: String(STANDIN_JOBS.modifyRejected) },
+    note: "the hotel job, whose modification was rejected",
+  },
   {
     route: "/jobs/detail",
     params: { partJobId: jobId },
     note: `the recruiting restaurant job; one job per state: ${Object.values(STANDIN_JOBS).join(", ")}`,
   },
-  { route: "/jobs/modify/verifying", params: { partJobId: jobId } },
+  {
+    route: "/jobs/modify/verifying",
+    params: { partJobId: String(STANDIN_JOBS.modifyUnderReview) },
+    note: "the bookshop job, whose modification is under review",
+  },
   { route: "/jobs/reply", params: { partJobId: jobId } },
   { route: "message/system_notice_list", params: {} },
   { route: "error_page", params: { reason: "页面加载失败", code: "500" }, note: "the host's own error page" },

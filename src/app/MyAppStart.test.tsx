@@ -141,10 +141,10 @@ describe("the table's pages through the route factory", () => {
   });
 
   it("two pages of one route are independent views", async () => {
-    const t = await renderContainer({ "/jobs/reply": start.routeFactory });
-    await openLoaded(t, "/jobs/reply", { partJobId: "1" });
-    await openLoaded(t, "/jobs/reply", { partJobId: "2" });
-    const shown = [...document.querySelectorAll('[data-param="partJobId"] :last-child')].map(
+    const t = await renderContainer({ "/mine/order_detail": start.routeFactory });
+    await openLoaded(t, "/mine/order_detail", { orderId: "1" });
+    await openLoaded(t, "/mine/order_detail", { orderId: "2" });
+    const shown = [...document.querySelectorAll('[data-param="orderId"] :last-child')].map(
       (e) => e.textContent,
     );
     expect(shown).toEqual(["1", "2"]);

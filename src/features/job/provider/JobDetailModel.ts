@@ -106,14 +106,26 @@ export class JobDetailModel extends withPageController(JobButtonModel) {
     return this._fetchJobDetail(partJobId);
   }
 
-  /**
-   * One load. The indicator comes from a queued step (and not at all when the load has already
-   * ended); every ending dismisses it. A refused load keeps the record and the page state, except
-   * a first one, which has nothing to keep: it shows the error placeholder and the server's words.
-   */
-  async _fetchJobDetail(
+  /** One load of the job; `showDialog` false leaves the indicator to the caller (the refresh). */
+  _fetchJobDetail(
     partJobId: string,
     { showDialog = true }: { showDialog?: boolean } = {},
+  ): Promise<BaseResponse<JobsDetailInfoResp>> {
+    return this.load(() => this.jobDetailService.getJobsDetail(partJobId, 4), {
+      showDialog,
+      withSpeedRights: true,
+    });
+  }
+
+  /**
+   * One load through `request`. The indicator comes from a queued step (and not at all when the load
+   * has already ended); every ending dismisses it. A refused load keeps the record and the page
+   * state, except a first one, which has nothing to keep: it shows the error placeholder and the
+   * server's words. An answer of a load that a later one superseded is not applied.
+   */
+  protected async load(
+    request: () => Promise<BaseResponse<JobsDetailInfoResp>>,
+    { showDialog, withSpeedRights }: { showDialog: boolean; withSpeedRights: boolean },
   ): Promise<BaseResponse<JobsDetailInfoResp>> {
     const seq = ++this.loadSeq;
     let ended = false;
@@ -123,12 +135,12 @@ export class JobDetailModel extends withPageController(JobButtonModel) {
       });
     }
     try {
-      const answer = await this.jobDetailService.getJobsDetail(partJobId, 4);
+      const answer = await request();
       ended = true;
       void UKLoadingHUD.dismiss();
       if (seq !== this.loadSeq) return answer;
       if (answer.success === true) {
-        this.apply(answer.data);
+        this.apply(answer.data, withSpeedRights);
       } else if (this.job === undefined) {
         this.showError();
         UKToast.show(answer.msg, this.pageContext);
@@ -146,7 +158,7 @@ export class JobDetailModel extends withPageController(JobButtonModel) {
     }
   }
 
-  private apply(job: JobsDetailInfoResp | undefined): void {
+  private apply(job: JobsDetailInfoResp | undefined, withSpeedRights: boolean): void {
     this.job = job;
     if (job) {
       this.partJobId = job.partJobId ?? 0;
@@ -155,6 +167,7 @@ export class JobDetailModel extends withPageController(JobButtonModel) {
     }
     this.notifyListeners();
     this.showSuccess();
+    if (!withSpeedRights) return;
     this.jobDetailService.checkSpeedRights({}).then(
       (answer) => {
         this.speedJobResp = answer.data;
