@@ -12,6 +12,7 @@ import { pagedBillsHandlers } from "./pagedBills";
 import { publishHandlers } from "./publish";
 import { pushMsgHandlers } from "./pushMsg";
 import { resumeHandlers } from "./resume";
+import { systemNoticeHandlers } from "./systemNotices";
 import { wechatNotifyHandlers } from "./wechatNotify";
 
 /** Every handler of the stand-in platform API; each service adds its own module here. */
@@ -26,6 +27,7 @@ export const handlers: RequestHandler[] = [
   ...companyHandlers,
   ...orderHandlers,
   ...resumeHandlers,
+  ...systemNoticeHandlers,
   ...jobsHandlers,
   ...pushMsgHandlers,
   ...emailHandlers,
