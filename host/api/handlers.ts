@@ -3,6 +3,7 @@ import { accountHandlers } from "./account";
 import { cardsHandlers } from "./cards";
 import { companyHandlers } from "./company";
 import { emailHandlers } from "./email";
+import { helpCenterHandlers } from "./helpCenter";
 import { jobsHandlers } from "./jobs";
 import { mediaHandlers } from "./media";
 import { minePageHandlers } from "./minePage";
@@ -27,6 +28,7 @@ export const handlers: RequestHandler[] = [
   ...companyHandlers,
   ...orderHandlers,
   ...resumeHandlers,
+  ...helpCenterHandlers,
   ...systemNoticeHandlers,
   ...jobsHandlers,
   ...pushMsgHandlers,
