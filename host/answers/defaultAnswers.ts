@@ -6,6 +6,7 @@ import { httpInfoAnswers } from "./httpInfoAnswers";
 import { jobAnswers } from "./jobAnswers";
 import type { MemberEntrySwitch } from "./MemberEntrySwitch";
 import { popPage } from "./navigation";
+import { permissionManagerAnswers } from "./permissionManagerAnswers";
 import { pluginAnswers } from "./pluginAnswers";
 import { pushAnswers } from "./pushAnswers";
 import { resumeAnswers } from "./resumeAnswers";
@@ -57,6 +58,7 @@ export function defaultAnswers(env: AnswerEnv = {}): Map<string, AnswerFn> {
       memberEntry: env.memberEntry,
     }),
     ...resumeAnswers(),
+    ...permissionManagerAnswers({ prompts, permissions }),
     ...jobAnswers(),
     ...pushAnswers({ prompts, permissions }),
     // Tracking reports of clicks and exposures, and the inspector's upload.

@@ -3,6 +3,7 @@ import { accountHandlers } from "./account";
 import { cardsHandlers } from "./cards";
 import { companyHandlers } from "./company";
 import { emailHandlers } from "./email";
+import { helpCenterHandlers } from "./helpCenter";
 import { jobsHandlers } from "./jobs";
 import { mediaHandlers } from "./media";
 import { minePageHandlers } from "./minePage";
@@ -12,6 +13,7 @@ import { pagedBillsHandlers } from "./pagedBills";
 import { publishHandlers } from "./publish";
 import { pushMsgHandlers } from "./pushMsg";
 import { resumeHandlers } from "./resume";
+import { systemNoticeHandlers } from "./systemNotices";
 import { wechatNotifyHandlers } from "./wechatNotify";
 
 /** Every handler of the stand-in platform API; each service adds its own module here. */
@@ -26,6 +28,8 @@ export const handlers: RequestHandler[] = [
   ...companyHandlers,
   ...orderHandlers,
   ...resumeHandlers,
+  ...helpCenterHandlers,
+  ...systemNoticeHandlers,
   ...jobsHandlers,
   ...pushMsgHandlers,
   ...emailHandlers,

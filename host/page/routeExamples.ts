@@ -49,7 +49,7 @@ export const moduleRouteExamples: readonly RouteExample[] = [
   {
     route: "mine/permission_list_detail",
     params: {
-      title: "位置权限",
+      title: "位置",
       desc: "用于发布职位时定位工作地点",
       state: "1",
       name: "location",

@@ -112,8 +112,8 @@ describe("the table's pages through the route factory", () => {
   });
 
   it.each<[string, unknown, string]>([
-    ["mine/permission_list_detail", { title: "位置权限" }, "位置权限"],
-    ["mine/permission_list_detail", { title: "" }, "权限详情"],
+    ["mine/permission_list_detail", { title: "位置" }, "位置权限"],
+    ["mine/permission_list_detail", { title: "" }, "权限"],
     ["/mine/companyCenter", { title: "x" }, "公司主页"],
   ])("%s with %o is titled %s in its title bar", async (route, args, title) => {
     const { section } = await openPage(route, args);

@@ -1,9 +1,13 @@
-import { UnbuiltPage } from "../../../common/widget/unbuilt-page/UnbuiltPage";
+import { useEffect, useState } from "react";
+import { HelpCenterView } from "../widget/HelpCenterView";
 
 /**
- * The help centre.
- * Not built yet: it shows the notice page with the parameters it reads.
+ * "帮助中心": the rules for handling applications and the frequent questions, searchable. The list
+ * model loads as it is made, so it is made once the page stands: a render React throws away while the
+ * page's chunk arrives leaves no second model loading.
  */
 export function MyHelpCenterPage() {
-  return <UnbuiltPage title="帮助中心" pageClass="MyHelpCenterPage" />;
+  const [standing, setStanding] = useState(false);
+  useEffect(() => setStanding(true), []);
+  return standing ? <HelpCenterView /> : null;
 }
