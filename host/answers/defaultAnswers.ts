@@ -5,7 +5,7 @@ import { automaticPrompts, type HostPrompts } from "./HostPrompts";
 import { httpInfoAnswers } from "./httpInfoAnswers";
 import { jobAnswers } from "./jobAnswers";
 import type { MemberEntrySwitch } from "./MemberEntrySwitch";
-import { popPage } from "./navigation";
+import { consult, popPage } from "./navigation";
 import { pluginAnswers } from "./pluginAnswers";
 import { pushAnswers } from "./pushAnswers";
 import { resumeAnswers } from "./resumeAnswers";
@@ -43,6 +43,7 @@ export function defaultAnswers(env: AnswerEnv = {}): Map<string, AnswerFn> {
     // The start-up calls: environment, proxy, multi-control, screen metrics, status bar.
     ...startup.answers(),
     ["navigation/popPage", popPage],
+    ["Consult", consult],
     // The logged-in account, and the hand-back of a re-issued one.
     ["GetLoginInfo", getLoginInfoAnswer(() => standinLoginInfoWith(startup.state.bindOrgStatus))],
     ["UserLoginSuccess", userLoginSuccessAnswer()],

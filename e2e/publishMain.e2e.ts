@@ -1,0 +1,118 @@
+import type { Frame, Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { FIXTURE_JOB_ID, jobDetailFixture } from "../host/api/fixtures/jobDetail";
+import { encodeJson } from "../src/platform/json/wireJson";
+import { openHost, setStandinAnswers, sharedBrowser } from "./support/host";
+
+const browser = sharedBrowser();
+const ROUTE = "/jobs/publish_main";
+const NEW_JOB = { leafNodeId: "10102", publishType: "1" };
+const MODIFY = {
+  leafNodeId: "10102",
+  jobsDetailResp: encodeJson(jobDetailFixture()),
+  partJobId: String(FIXTURE_JOB_ID),
+  publishType: "0",
+  chooseMode: "2",
+  disablePopGesture: true,
+};
+
+async function openForm(params: Record<string, unknown>, answers: Record<string, string> = {}) {
+  const { page, module } = await openHost(browser, "?route=");
+  await setStandinAnswers(page, answers);
+  const posts: string[] = [];
+  page.on("request", (request) => {
+    const path = new URL(request.url()).pathname;
+    if (request.method() === "POST" && path.startsWith("/api/")) posts.push(path.slice("/api/".length));
+  });
+  const { uniqueId } = await page.evaluate(({ route, args }) => window.__host.open(route, args), {
+    route: ROUTE,
+    args: params,
+  });
+  const frame = module();
+  const view = frame.locator(`section[data-container-id="${uniqueId}"]`);
+  return { page, frame, view, posts };
+}
+
+const visible = (frame: Frame, text: string) =>
+  frame.getByText(text, { exact: true }).locator("visible=true");
+const postsOf = (posts: string[], path: string) => posts.filter((p) => p === path).length;
+const events = (page: Page, name: string) =>
+  page.evaluate(
+    (eventName) =>
+      window.__host
+        .calls("wisp_native_bus")
+        .map((c) => c.args as { event_name: string; event_params?: unknown })
+        .filter((a) => a.event_name === eventName)
+        .map((a) => a.event_params ?? null),
+    name,
+  );
+
+describe("the publishing form's two steps", () => {
+  it("a modification goes through 下一步 and 发布职位 and ends on the success page", async () => {
+    const { page, frame, posts } = await openForm(MODIFY);
+    await visible(frame, "1/2").waitFor();
+    await visible(frame, "下一步").click();
+    await visible(frame, "2/2").waitFor();
+    await visible(frame, "发布职位").click();
+    await expect
+      .poll(() => events(page, "publish_job_finish_refresh_event"))
+      .toEqual([{ status: true, isFirstPublish: false }]);
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          window.__host
+            .stack()
+            .map((c) => c.arguments as Record<string, unknown> | null)
+            .filter((args) => args?.isEdit === true),
+        ),
+      )
+      .toEqual([expect.objectContaining({ partJobId: String(FIXTURE_JOB_ID), isEdit: true })]);
+    expect(postsOf(posts, "kalor/companyApp/partJob/edit/apply/check/v2")).toBe(1);
+    expect(postsOf(posts, "kalor/companyApp/partJob/edit/v2")).toBe(1);
+    await page.close();
+  });
+
+  it("a new job's 下一步 stays on 1/2 with the toast; a failed load retries into the form", async () => {
+    const first = await openForm(NEW_JOB);
+    await visible(first.frame, "1/2").waitFor();
+    expect(postsOf(first.posts, "kalor/template/detail")).toBe(1);
+    await visible(first.frame, "下一步").click();
+    await first.frame.getByText("* 为必选/必填项，完成后才能继续").waitFor();
+    expect(await visible(first.frame, "1/2").count()).toBe(1);
+    await first.page.close();
+
+    const { page, frame, posts } = await openForm(NEW_JOB, { "kalor/template/detail": "serverError" });
+    const retry = frame.getByRole("button", { name: /重新加载|刷新|重试/ }).locator("visible=true");
+    await retry.waitFor();
+    await setStandinAnswers(page, {});
+    await retry.click();
+    await visible(frame, "1/2").waitFor();
+    // One template request for the failed load, one for the retry.
+    expect(postsOf(posts, "kalor/template/detail")).toBe(2);
+    await page.close();
+  });
+
+  it("the keyboard moves 下一步 into the column; 客服 calls the host; back on 2/2 returns to 1/2", async () => {
+    const { page, frame, view } = await openForm(MODIFY);
+    await visible(frame, "1/2").waitFor();
+    expect(await view.getByTestId("publish-bottom-bar").count()).toBeGreaterThan(0);
+    await page.evaluate(() => window.__host.keyboard(300));
+    await expect.poll(() => view.getByTestId("publish-bottom-bar").count()).toBe(0);
+    expect(await visible(frame, "下一步").count()).toBe(1);
+    await page.evaluate(() => window.__host.keyboard(0));
+    await expect.poll(() => view.getByTestId("publish-bottom-bar").count()).toBeGreaterThan(0);
+
+    await frame.getByRole("button", { name: "客服" }).click();
+    await expect.poll(() => page.evaluate(() => window.__host.calls("Consult").length)).toBe(1);
+    await expect.poll(() => page.evaluate(() => window.__host.stack().at(-1)?.name)).toBe("CONSULT");
+    await page.evaluate(() => window.__host.back());
+    await expect.poll(() => page.evaluate(() => window.__host.stack().at(-1)?.name)).toBe(ROUTE);
+
+    await visible(frame, "下一步").click();
+    await visible(frame, "2/2").waitFor();
+    await page.evaluate(() => window.__host.back());
+    await visible(frame, "1/2").waitFor();
+    expect(await page.evaluate(() => window.__host.stack().length)).toBe(1);
+    await page.close();
+  });
+});
