@@ -43,12 +43,9 @@ export function defaultAnswers(env: AnswerEnv = {}): Map<string, AnswerFn> {
     // The start-up calls: environment, proxy, multi-control, screen metrics, status bar.
     ...startup.answers(),
     ["navigation/popPage", popPage],
-    ["Consult", consult],
     // The logged-in account, and the hand-back of a re-issued one.
     ["GetLoginInfo", getLoginInfoAnswer(() => standinLoginInfoWith(startup.state.bindOrgStatus))],
     ["UserLoginSuccess", userLoginSuccessAnswer()],
-    // The host opens its customer-service chat; the module reads nothing of the answer.
-    ["Consult", () => ok()],
     // The host checks for an update of the app and says what follows itself.
     ["checkUpdate", () => ok()],
     ...pluginAnswers({
@@ -63,8 +60,8 @@ export function defaultAnswers(env: AnswerEnv = {}): Map<string, AnswerFn> {
     // Tracking reports of clicks and exposures, and the inspector's upload.
     ["tracker", () => ok()],
     ["tracker_vorn_upload", () => ok()],
-    // The host's customer-service chat.
-    ["Consult", () => ok()],
+    // The host's customer-service chat: its own page over the module; the module reads nothing of the answer.
+    ["Consult", consult],
     // The HTTP layer: base address, common parameters and signed headers, and its reports.
     ...httpInfoAnswers(env.origin ?? pageOrigin, env.session),
   ]);
