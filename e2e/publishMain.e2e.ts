@@ -116,3 +116,64 @@ describe("the publishing form's two steps", () => {
     await page.close();
   });
 });
+
+describe("the first step's fields", () => {
+  it("title word warning; a refused location, then granted on coming back; the chosen place shows", async () => {
+    const { page, frame, view } = await openForm(NEW_JOB);
+    await visible(frame, "1/2").waitFor();
+    const title = view.getByRole("textbox", { name: "职位标题" });
+    await title.click();
+    await page.keyboard.type("周末刷单日结");
+    await view.getByText("1/2", { exact: true }).click();
+    await expect.poll(() => view.getByRole("alert").first().textContent()).toContain("刷单");
+
+    await page.evaluate(() => window.__host.permissions.set("location", "permanentlyDenied"));
+    await view.getByTestId("address-box").click();
+    await view.getByText("点击获取定位信息").waitFor();
+    expect(await page.evaluate(() => window.__host.stack().map((c) => c.name))).toEqual([ROUTE]);
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          window.__host
+            .calls("tracker")
+            .map((c) => c.args as { positionId: string; type: number; pointId?: string })
+            .filter((a) => a.positionId === "822829612328" && a.type === 2)
+            .map((a) => a.pointId),
+        ),
+      )
+      .toEqual(["5953"]);
+
+    // The employer grants it in the system settings and comes back: the page is shown again.
+    await page.evaluate(() => window.__host.permissions.set("location", "granted"));
+    await page.evaluate(() => window.__host.open("dev/home"));
+    await page.evaluate(() => window.__host.back());
+    const chooser = page.getByTestId("place-chooser");
+    await chooser.waitFor();
+    await chooser.getByRole("button", { name: /西湖文化广场/ }).click();
+    await expect.poll(() => view.getByTestId("address-box").textContent()).toContain("西湖文化广场");
+    await page.close();
+  });
+
+  it("a modification by WeChat shows the link field; a link of another host turns the tip red and it opens the tutorial", async () => {
+    const { page, frame, view } = await openForm({
+      ...MODIFY,
+      jobsDetailResp: encodeJson({ ...jobDetailFixture(), contactWay: "2", contactNo: "wx_store_77" }),
+    });
+    await visible(frame, "1/2").waitFor();
+    const link = view.getByRole("textbox", { name: "企微客服链接" });
+    await link.fill("http://example.com");
+    await view.getByText("1/2", { exact: true }).click();
+    const tip = view.getByText("您填写的企微客服链接格式不正确，查看教程");
+    await tip.waitFor();
+    await tip.click();
+    await expect
+      .poll(() => page.evaluate(() => window.__host.stack().at(-1)))
+      .toMatchObject({ name: "COMPANY_STATIC_PAGE" });
+    const opened = await page.evaluate(
+      () => window.__host.stack().at(-1)?.arguments as Record<string, unknown>,
+    );
+    expect(String(opened.targetUrl)).toMatch(/^https:\/\/.+\/app\/sarn\/f3e35206\?authorizedKey=$/);
+    expect(opened).not.toHaveProperty("title");
+    await page.close();
+  });
+});

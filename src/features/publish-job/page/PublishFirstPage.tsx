@@ -16,6 +16,9 @@ import { useWatch } from "../../../platform/provider/useWatch";
 import { JobLocationModel } from "../provider/JobLocationModel";
 import { JobMainBtnProvider } from "../provider/JobMainBtnProvider";
 import { JobTemplateModel } from "../provider/JobTemplateModel";
+import { AddressWidgetV2 } from "../widget/AddressWidgetV2";
+import { EnterpriseWeChatWidget } from "../widget/EnterpriseWeChatWidget";
+import { JobTitleWidget } from "../widget/JobTitleWidget";
 import { KeyboardHelpActionView } from "../widget/KeyboardHelpActionView";
 import { PublishEnterAction } from "../widget/PublishEnterAction";
 import type { PublishFocusBean } from "../widget/PublishFocusBean";
@@ -126,6 +129,20 @@ export function PublishFirstPage({ tabController }: { tabController: TabControll
                 </div>
               )}
               <div style={{ height: 27 }} />
+              <div className={styles.fields}>
+                <JobTitleWidget checkModel={buttons.checkTitleModel} />
+                <div style={{ height: 19 }} />
+                {!model.isOnline() && (
+                  <>
+                    <div style={{ height: 19 }} />
+                    <AddressWidgetV2 checkModel={buttons.checkAddressModel} />
+                  </>
+                )}
+                <div style={{ height: 19 }} />
+                {model.showEnterpriseEntry() && (
+                  <EnterpriseWeChatWidget checkModel={buttons.checkWeChatEModel} />
+                )}
+              </div>
               {showScrollBtn && button}
             </div>
           </div>
