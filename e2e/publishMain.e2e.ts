@@ -177,3 +177,40 @@ describe("the first step's fields", () => {
     await page.close();
   });
 });
+
+describe("the contact field", () => {
+  it("another number asks for the SMS code; 123456 passes the pre-check; ten digits are refused", async () => {
+    const { page, frame, view } = await openForm(MODIFY);
+    await visible(frame, "1/2").waitFor();
+    const number = view.getByRole("textbox", { name: "联系号码" });
+    await number.fill("1391234567");
+    await view.getByRole("button", { name: "获取验证码" }).click();
+    await view.getByText("请输入正确的手机号码").waitFor();
+    await number.fill("13912345678");
+    await view.getByRole("button", { name: "获取验证码" }).click();
+    await view.getByText("30秒").waitFor();
+    expect(
+      await page.evaluate(() =>
+        window.__host.calls("NativeDialog/verifyCode").map((c) => (c.args as { params: unknown }).params),
+      ),
+    ).toEqual([{ phone: "13912345678", publishType: "2" }]);
+    await view.getByRole("textbox", { name: "验证码" }).fill("123456");
+    await visible(frame, "下一步").click();
+    await visible(frame, "2/2").waitFor();
+    await page.close();
+  });
+
+  it("WeChat as the way brings the link field; another way takes it away", async () => {
+    const { frame, view, page } = await openForm(MODIFY);
+    await visible(frame, "1/2").waitFor();
+    const chooseWay = async (name: string) => {
+      await view.getByTestId("contact-way").click();
+      await frame.getByRole("option", { name, exact: true }).locator("visible=true").click();
+    };
+    await chooseWay("微信");
+    await view.getByRole("textbox", { name: "企微客服链接" }).waitFor();
+    await chooseWay("QQ");
+    await expect.poll(() => view.getByRole("textbox", { name: "企微客服链接" }).count()).toBe(0);
+    await page.close();
+  });
+});

@@ -17,6 +17,7 @@ import { JobLocationModel } from "../provider/JobLocationModel";
 import { JobMainBtnProvider } from "../provider/JobMainBtnProvider";
 import { JobTemplateModel } from "../provider/JobTemplateModel";
 import { AddressWidgetV2 } from "../widget/AddressWidgetV2";
+import { ContactWidget } from "../widget/ContactWidget";
 import { EnterpriseWeChatWidget } from "../widget/EnterpriseWeChatWidget";
 import { JobTitleWidget } from "../widget/JobTitleWidget";
 import { KeyboardHelpActionView } from "../widget/KeyboardHelpActionView";
@@ -139,6 +140,10 @@ export function PublishFirstPage({ tabController }: { tabController: TabControll
                   </>
                 )}
                 <div style={{ height: 19 }} />
+                <ContactWidget
+                  checkContactModel={buttons.checkContactModel}
+                  checkVerifyCodeModel={buttons.checkVerifyCodeModel}
+                />
                 {model.showEnterpriseEntry() && (
                   <EnterpriseWeChatWidget checkModel={buttons.checkWeChatEModel} />
                 )}

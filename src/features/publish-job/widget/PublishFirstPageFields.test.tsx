@@ -1,53 +1,21 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react";
-import type { ReactNode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { standinPlaces } from "../../../../host/answers/standinPlaces";
-import { renderPage } from "../../../../host/testContainer";
 import { standinHttp } from "../../../../host/testHttp";
 import { JobModifyTitleRightResp } from "../../../common/entity/JobModifyTitleRightResp";
 import { JobsDetailResp } from "../../../common/entity/JobsDetailResp";
-import { usePageContext } from "../../../platform/container/usePageContext";
 import { setCurrentPlatform } from "../../../platform/device/currentPlatform";
-import { useProvide } from "../../../platform/provider/useProvide";
-import { PublishFormModels } from "../provider/PublishFormModels";
-import { PublishFormScope } from "../provider/PublishFormScope";
+import type { PublishFormModels } from "../provider/PublishFormModels";
 import { JOB_LOCATION_EVENT } from "../provider/PublishSearchAddressProvider";
 import { AddressWidgetV2 } from "./AddressWidgetV2";
 import { ENTERPRISE_TUTORIAL_URL, EnterpriseWeChatWidget } from "./EnterpriseWeChatWidget";
 import { JobTitleWidget } from "./JobTitleWidget";
+import { renderFields } from "./testFormFields";
 
 standinHttp();
 const REQUIRED = "该项为必填项，填写完成才能下一步";
 
 afterEach(() => setCurrentPlatform("android"));
-
-type FieldsProps = {
-  view: (form: PublishFormModels) => ReactNode;
-  setup: (form: PublishFormModels) => void;
-  made: (form: PublishFormModels) => void;
-};
-
-/** The form's models on this page, set up before the fields first show (no load runs). */
-function Fields({ view, setup, made }: FieldsProps) {
-  const context = usePageContext();
-  const form = useProvide(() => {
-    const models = new PublishFormModels(context, { name: "/jobs/publish_main", params: {} });
-    setup(models);
-    made(models);
-    return models;
-  });
-  return <PublishFormScope form={form}>{view(form)}</PublishFormScope>;
-}
-
-async function renderFields(
-  view: (form: PublishFormModels) => ReactNode,
-  setup: (form: PublishFormModels) => void = () => {},
-) {
-  let form: PublishFormModels | undefined;
-  const t = await renderPage(<Fields view={view} setup={setup} made={(f) => (form = f)} />);
-  if (!form) throw new Error("the form was not made");
-  return { ...t, form };
-}
 
 describe("JobTitleWidget", () => {
   it.each([
