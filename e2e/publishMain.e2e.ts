@@ -214,3 +214,21 @@ describe("the contact field", () => {
     await page.close();
   });
 });
+
+describe("the salary field", () => {
+  it("an amount far below the average shows the hint with its keywords; the unit sheet sets 元/天", async () => {
+    const { page, frame, view } = await openForm(NEW_JOB);
+    await visible(frame, "1/2").waitFor();
+    await view.getByTestId("salary-unit").click();
+    await frame.getByRole("option", { name: "元/天", exact: true }).locator("visible=true").click();
+    await expect.poll(() => view.getByTestId("salary-unit").textContent()).toBe("元/天");
+    const amount = view.getByRole("textbox", { name: "薪资" });
+    await amount.click();
+    await page.keyboard.type("20");
+    await view.getByText("1/2", { exact: true }).click();
+    const tips = view.getByTestId("salary-tips");
+    await tips.waitFor();
+    expect(await tips.locator("[data-marked]").count()).toBeGreaterThan(0);
+    await page.close();
+  });
+});

@@ -11,10 +11,12 @@ import { UKScreenUtil } from "../../../lib/ui-kit/screen/UKScreenUtil";
 import { UKToast } from "../../../lib/ui-kit/toast/UKToast";
 import { usePageContext } from "../../../platform/container/usePageContext";
 import { currentPlatform } from "../../../platform/device/currentPlatform";
+import { useProvide } from "../../../platform/provider/useProvide";
 import { useRead } from "../../../platform/provider/useRead";
 import { useWatch } from "../../../platform/provider/useWatch";
 import { JobLocationModel } from "../provider/JobLocationModel";
 import { JobMainBtnProvider } from "../provider/JobMainBtnProvider";
+import { JobSalaryModel } from "../provider/JobSalaryModel";
 import { JobTemplateModel } from "../provider/JobTemplateModel";
 import { AddressWidgetV2 } from "../widget/AddressWidgetV2";
 import { ContactWidget } from "../widget/ContactWidget";
@@ -25,6 +27,7 @@ import { PublishEnterAction } from "../widget/PublishEnterAction";
 import type { PublishFocusBean } from "../widget/PublishFocusBean";
 import { PublishFocusQuery } from "../widget/PublishFocusQuery";
 import { PublishMainButton } from "../widget/PublishMainButton";
+import { SalaryWidget } from "../widget/SalaryWidget";
 import { useShowScrollBtn } from "../widget/useShowScrollBtn";
 import styles from "./PublishPages.module.css";
 
@@ -67,6 +70,11 @@ export function PublishFirstPage({ tabController }: { tabController: TabControll
   const { keyboardUp, showScrollBtn } = useShowScrollBtn();
   const template = model.templateBean;
   const [pageTitle] = useState(() => template?.basicPageTitle || "职位关键信息");
+  // Built always, kept offstage unless the template shows a fixed salary or a range.
+  const [showSalary] = useState(() =>
+    template?.fixedSalary?.show === true ? true : (template?.salaryRange?.show ?? false),
+  );
+  const salaryModel = useProvide(() => new JobSalaryModel());
 
   useEffect(() => {
     if (scroller.current) location.setupScroll(scroller.current);
@@ -139,6 +147,10 @@ export function PublishFirstPage({ tabController }: { tabController: TabControll
                     <AddressWidgetV2 checkModel={buttons.checkAddressModel} />
                   </>
                 )}
+                <div hidden={!showSalary}>
+                  <div style={{ height: 19 }} />
+                  <SalaryWidget checkModel={buttons.checkSalaryModel} salaryModel={salaryModel} />
+                </div>
                 <div style={{ height: 19 }} />
                 <ContactWidget
                   checkContactModel={buttons.checkContactModel}
