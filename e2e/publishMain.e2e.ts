@@ -232,3 +232,20 @@ describe("the salary field", () => {
     await page.close();
   });
 });
+
+describe("the second step's fields", () => {
+  it("a description of 19 characters: its warning and the toast, still 2/2", async () => {
+    const { frame, view, page } = await openForm(MODIFY);
+    await visible(frame, "1/2").waitFor();
+    await visible(frame, "下一步").click();
+    await visible(frame, "2/2").waitFor();
+    const desc = view.getByRole("textbox", { name: "职位描述" });
+    await desc.fill("一".repeat(19));
+    await visible(frame, "2/2").click();
+    await expect.poll(() => view.getByText("最少需要填写20字").count()).toBe(1);
+    await visible(frame, "发布职位").click();
+    await frame.getByText("* 为必选/必填项，完成后才能继续").waitFor();
+    expect(await visible(frame, "2/2").count()).toBe(1);
+    await page.close();
+  });
+});

@@ -8,7 +8,9 @@ import { useRead } from "../../../platform/provider/useRead";
 import { useWatch } from "../../../platform/provider/useWatch";
 import { JobMainBtnProvider } from "../provider/JobMainBtnProvider";
 import { JobTemplateModel } from "../provider/JobTemplateModel";
+import { JobDesWidget } from "../widget/JobDesWidget";
 import { KeyboardHelpActionView } from "../widget/KeyboardHelpActionView";
+import { PersonCountWidget } from "../widget/PersonCountWidget";
 import { PublishMainButton } from "../widget/PublishMainButton";
 import { useShowScrollBtn } from "../widget/useShowScrollBtn";
 import { columnMinHeight, STEP_FAILED_TOAST, STEP_INCOMPLETE_TOAST } from "./PublishFirstPage";
@@ -84,6 +86,12 @@ export function PublishSecondPage({ tabController }: { tabController: TabControl
             <span className={styles.stepCount}>2/2</span>
           </div>
           <div style={{ height: 24 }} />
+          <JobDesWidget checkModel={buttons.checkDesModel} />
+          <div hidden={model.templateBean?.recruitsNumber?.show !== true}>
+            <div style={{ height: 16 }} />
+            <PersonCountWidget />
+          </div>
+          <div style={{ height: 16 }} />
           <div style={{ height: 32 }} />
           {showScrollBtn && bar}
         </div>

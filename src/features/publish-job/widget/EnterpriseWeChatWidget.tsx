@@ -2,7 +2,6 @@ import { useState } from "react";
 import { WEB_HOST_PAIRS } from "../../../common/config/WebHostConfig";
 import { ZolWispHop } from "../../../common/navigation/ZolWispHop";
 import { ZolColor } from "../../../common/theme/ZolColor";
-import { ZolTheme } from "../../../common/theme/ZolTheme";
 import { PublishEnterIntent } from "../../../common/widget/focus/PublishEnterIntent";
 import { usePublishEnterHandler } from "../../../common/widget/focus/PublishEnterScope";
 import { CompactTextField } from "../../../common/widget/text-field/CompactTextField";
@@ -10,16 +9,15 @@ import { EditableText } from "../../../common/widget/text-field/EditableText";
 import { TrackerContainer } from "../../../lib/tracker/TrackerContainer";
 import { TRACK_CLICK, TrackerEvent } from "../../../lib/tracker/TrackerEvent";
 import { WispTrackerPlugin } from "../../../lib/tracker/WispTrackerPlugin";
-import { cssColor } from "../../../lib/ui-kit/color/UKColorUtils";
 import { CustomIconData } from "../../../lib/ui-kit/icon/CustomIconData";
 import { Icon } from "../../../lib/ui-kit/icon/Icon";
-import { textStyleCss } from "../../../lib/ui-kit/text/TextStyle";
 import { useRead } from "../../../platform/provider/useRead";
 import { TextEditingController } from "../../../platform/text/TextEditingController";
 import type { FocusCheckModel } from "../provider/FocusCheckModel";
 import { JobTemplateModel } from "../provider/JobTemplateModel";
 import { PublishEditTitleWidget } from "./PublishEditTitleWidget";
 import styles from "./PublishFields.module.css";
+import { publishInputProps } from "./publishInputProps";
 import { RecodeFocusWidget } from "./RecodeFocusWidget";
 import { useCheckModel } from "./useCheckModel";
 
@@ -43,10 +41,7 @@ export function EnterpriseWeChatWidget({ checkModel }: { checkModel: FocusCheckM
   const [controller] = useState(() => new TextEditingController(model.jobPublishBean.enterpriseWechat ?? ""));
   const { noWarning } = useCheckModel(checkModel);
   const handler = usePublishEnterHandler();
-  const decoration = ZolTheme.getPublishInputDecoration(
-    "请输入企微客服链接（选填）",
-    noWarning ? ZolColor.disabled : ZolColor.warning,
-  );
+  const decoration = publishInputProps("请输入企微客服链接（选填）", noWarning);
 
   const onFocusChanged = (focused: boolean) => {
     if (focused) {
@@ -84,11 +79,6 @@ export function EnterpriseWeChatWidget({ checkModel }: { checkModel: FocusCheckM
               enterKeyHint="next"
               aria-label="企微客服链接"
               {...decoration}
-              style={{
-                ...decoration.style,
-                ...textStyleCss(ZolTheme.commonInputTextStyle()),
-                caretColor: cssColor(ZolTheme.getCursorColor()),
-              }}
             />
           </RecodeFocusWidget>
         )}

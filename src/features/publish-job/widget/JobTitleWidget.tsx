@@ -1,13 +1,9 @@
 import { useState } from "react";
-import { ZolColor } from "../../../common/theme/ZolColor";
-import { ZolTheme } from "../../../common/theme/ZolTheme";
 import { CompactTextField } from "../../../common/widget/text-field/CompactTextField";
 import { EditableText } from "../../../common/widget/text-field/EditableText";
 import { TrackerContainer } from "../../../lib/tracker/TrackerContainer";
 import { TRACK_CLICK, TrackerEvent } from "../../../lib/tracker/TrackerEvent";
 import { WispTrackerPlugin } from "../../../lib/tracker/WispTrackerPlugin";
-import { cssColor } from "../../../lib/ui-kit/color/UKColorUtils";
-import { textStyleCss } from "../../../lib/ui-kit/text/TextStyle";
 import { useWatch } from "../../../platform/provider/useWatch";
 import { TextEditingController } from "../../../platform/text/TextEditingController";
 import type { FocusCheckModel } from "../provider/FocusCheckModel";
@@ -15,6 +11,7 @@ import { JobTemplateModel } from "../provider/JobTemplateModel";
 import { isContentEditable } from "./isContentEditable";
 import { PublishEditTitleWidget } from "./PublishEditTitleWidget";
 import styles from "./PublishFields.module.css";
+import { publishInputProps } from "./publishInputProps";
 import { useCheckModel } from "./useCheckModel";
 import { WarningWidget } from "./WarningWidget";
 
@@ -34,10 +31,7 @@ export function JobTitleWidget({ checkModel }: { checkModel: FocusCheckModel }) 
   const { noWarning, warningString } = useCheckModel(checkModel, () => model.updateJobTitle(controller.text));
   const editable = isContentEditable(model);
   const entry = model.templateBean?.jobTitle;
-  const decoration = ZolTheme.getPublishInputDecoration(
-    entry?.hintMsg || "请输入标题",
-    noWarning ? ZolColor.disabled : ZolColor.warning,
-  );
+  const decoration = publishInputProps(entry?.hintMsg || "请输入标题", noWarning, editable);
 
   const onFocusChanged = (focused: boolean) => {
     if (focused) {
@@ -70,11 +64,6 @@ export function JobTitleWidget({ checkModel }: { checkModel: FocusCheckModel }) 
             disabled={!editable}
             aria-label={entry?.key || "职位标题"}
             {...decoration}
-            style={{
-              ...decoration.style,
-              ...textStyleCss(ZolTheme.commonInputTextStyle(editable ? ZolColor.mainText : ZolColor.hint)),
-              caretColor: cssColor(ZolTheme.getCursorColor()),
-            }}
           />
         )}
       />
