@@ -11,6 +11,7 @@ import { JobTemplateModel } from "../provider/JobTemplateModel";
 import { JobDesWidget } from "../widget/JobDesWidget";
 import { KeyboardHelpActionView } from "../widget/KeyboardHelpActionView";
 import { PersonCountWidget } from "../widget/PersonCountWidget";
+import { PersonRequireViewWidget } from "../widget/PersonRequireViewWidget";
 import { PublishMainButton } from "../widget/PublishMainButton";
 import { useShowScrollBtn } from "../widget/useShowScrollBtn";
 import { columnMinHeight, STEP_FAILED_TOAST, STEP_INCOMPLETE_TOAST } from "./PublishFirstPage";
@@ -92,6 +93,7 @@ export function PublishSecondPage({ tabController }: { tabController: TabControl
             <PersonCountWidget />
           </div>
           <div style={{ height: 16 }} />
+          <PersonRequireViewWidget />
           <div style={{ height: 32 }} />
           {showScrollBtn && bar}
         </div>

@@ -10,6 +10,7 @@ import { JobTemplateBean } from "../entity/JobTemplateBean";
 import type { PublishFormModels } from "../provider/PublishFormModels";
 import { JobDesWidget } from "./JobDesWidget";
 import { PersonCountWidget } from "./PersonCountWidget";
+import { PersonRequireViewWidget } from "./PersonRequireViewWidget";
 import { renderFields } from "./testFormFields";
 
 standinHttp();
@@ -178,5 +179,36 @@ describe("PersonCountWidget", () => {
     expect(chips()).toEqual([]);
     expect(screen.getByText("招聘人数")).toBeTruthy();
     expect(screen.getByText("自定义")).toBeTruthy();
+  });
+});
+
+describe("PersonRequireViewWidget", () => {
+  const openRows = (template: Record<string, unknown>) =>
+    renderFields(
+      () => <PersonRequireViewWidget />,
+      (f) => {
+        f.jobTemplateModel.templateBean = JobTemplateBean.fromJson(template);
+        f.jobTemplateModel.createPersonalRequire();
+      },
+    );
+  const titles = () =>
+    screen.queryAllByTestId("require-row").map((row) => row.firstElementChild?.textContent);
+
+  it("shows no sex and education rows for a template without them", async () => {
+    await openRows({});
+    expect(titles()).toEqual(["年龄", "其他"]);
+  });
+
+  it("the age row asks the minor-protection check first, then opens the sheet; refused minors open it at once", async () => {
+    const t = await openRows({});
+    const check = vi.spyOn(t.form.jobTemplateModel, "juvenileJobCheck");
+    await t.settle(() => fireEvent.click(screen.getAllByTestId("require-row")[0]));
+    await waitFor(() => expect(check).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(screen.getByRole("dialog")).toBeTruthy());
+    t.form.jobTemplateModel.juvenileCheck = { juvenileFlag: false, minAgeRange: 18 } as never;
+    await t.settle(() => t.containers.back());
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    await t.settle(() => fireEvent.click(screen.getAllByTestId("require-row")[0]));
+    expect(check).toHaveBeenCalledTimes(1);
   });
 });
