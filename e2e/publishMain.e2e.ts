@@ -205,7 +205,7 @@ describe("the contact field", () => {
     await visible(frame, "1/2").waitFor();
     const chooseWay = async (name: string) => {
       await view.getByTestId("contact-way").click();
-      await frame.getByRole("option", { name, exact: true }).locator("visible=true").click();
+      await frame.getByRole("option", { name, exact: true }).locator("visible=true").last().click();
     };
     await chooseWay("微信");
     await view.getByRole("textbox", { name: "企微客服链接" }).waitFor();
