@@ -5,7 +5,7 @@ import { automaticPrompts, type HostPrompts } from "./HostPrompts";
 import { httpInfoAnswers } from "./httpInfoAnswers";
 import { jobAnswers } from "./jobAnswers";
 import type { MemberEntrySwitch } from "./MemberEntrySwitch";
-import { popPage } from "./navigation";
+import { consult, popPage } from "./navigation";
 import { permissionManagerAnswers } from "./permissionManagerAnswers";
 import { pluginAnswers } from "./pluginAnswers";
 import { pushAnswers } from "./pushAnswers";
@@ -47,8 +47,6 @@ export function defaultAnswers(env: AnswerEnv = {}): Map<string, AnswerFn> {
     // The logged-in account, and the hand-back of a re-issued one.
     ["GetLoginInfo", getLoginInfoAnswer(() => standinLoginInfoWith(startup.state.bindOrgStatus))],
     ["UserLoginSuccess", userLoginSuccessAnswer()],
-    // The host opens its customer-service chat; the module reads nothing of the answer.
-    ["Consult", () => ok()],
     // The host checks for an update of the app and says what follows itself.
     ["checkUpdate", () => ok()],
     ...pluginAnswers({
@@ -64,8 +62,8 @@ export function defaultAnswers(env: AnswerEnv = {}): Map<string, AnswerFn> {
     // Tracking reports of clicks and exposures, and the inspector's upload.
     ["tracker", () => ok()],
     ["tracker_vorn_upload", () => ok()],
-    // The host's customer-service chat.
-    ["Consult", () => ok()],
+    // The host's customer-service chat: its own page over the module; the module reads nothing of the answer.
+    ["Consult", consult],
     // The HTTP layer: base address, common parameters and signed headers, and its reports.
     ...httpInfoAnswers(env.origin ?? pageOrigin, env.session),
   ]);

@@ -10,7 +10,6 @@ import { ok } from "../core/HostCore";
 export function jobAnswers(): [string, AnswerFn][] {
   return [
     ["Share", () => ok()],
-    ["Consult", () => ok()],
     ["AddApplyCount", () => ok()],
     ["BuyRefreshDialog", () => ok()],
     ["mine_page_action", () => ok()],

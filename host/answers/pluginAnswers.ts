@@ -129,6 +129,8 @@ export function pluginAnswers(env: PluginAnswerEnv): [string, AnswerFn][] {
     ["location/getLocalCity", () => ok({ cityName: "北京", cityId: 1 })],
     ["location/getProvinceList", () => ok(standinProvinces())],
     ["PoiSearch", poiSearch],
+    // The host sends the SMS code itself; the stand-in platform takes 123456 for any number.
+    ["NativeDialog/verifyCode", () => ok()],
 
     ["permission/checkLocationForPublish", permission(env, "location", (checkOnly) => checkOnly === true)],
     ["permission/checkCameraForAuth", permission(env, "camera", () => false)],

@@ -1,6 +1,7 @@
+import { encodeJson } from "../../src/platform/json/wireJson";
 import { SAMPLE_PICTURES, sampleAddress } from "../answers/standinMedia";
 import { FIXTURE_BIND_COMPANY } from "../api/fixtures/company";
-import { FIXTURE_JOB_ID } from "../api/fixtures/jobDetail";
+import { FIXTURE_JOB_ID, jobDetailFixture } from "../api/fixtures/jobDetail";
 import { STANDIN_JOBS } from "../api/fixtures/jobDetailInfo";
 import { FIXTURE_LEAF_NODE_ID } from "../api/fixtures/jobTemplate";
 import { FIXTURE_UNPAID_ORDER_ID } from "../api/fixtures/orders";
@@ -107,6 +108,19 @@ export const moduleRouteExamples: readonly RouteExample[] = [
     route: "/jobs/publish_main",
     params: { leafNodeId: String(FIXTURE_LEAF_NODE_ID), isFirstPublish: "1", publishType: "1" },
     note: "a new job; a modification also passes jobsDetailResp, partJobId and chooseMode",
+  },
+  {
+    route: "/jobs/publish_main",
+    variant: "modify",
+    params: {
+      leafNodeId: "10102",
+      jobsDetailResp: encodeJson(jobDetailFixture()),
+      partJobId: jobId,
+      publishType: "0",
+      chooseMode: "2",
+      disablePopGesture: true,
+    },
+    note: "a modification of the restaurant job, as the job page asks for it",
   },
   {
     route: "/apply/resume_detail",

@@ -38,6 +38,7 @@ export type EditableTextProps = {
   onSubmitted?: () => void;
   placeholder?: string;
   disabled?: boolean;
+  readOnly?: boolean;
   inputMode?: HTMLAttributes<HTMLInputElement>["inputMode"];
   enterKeyHint?: HTMLAttributes<HTMLInputElement>["enterKeyHint"];
   className?: string;

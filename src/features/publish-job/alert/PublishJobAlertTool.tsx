@@ -17,6 +17,7 @@ import { JobTemplateWorkDateBean } from "../entity/JobTemplateWorkDateBean";
 import type { JobTemplateModel } from "../provider/JobTemplateModel";
 import { AgeAlertTypeData } from "./age/AgeAlertTypeData";
 import { ContactWayAlertTypeData } from "./ContactWayAlertTypeData";
+import { showChooseCityAlert } from "./city/showChooseCityAlert";
 import { HeightAlertTypeData } from "./height/HeightAlertTypeData";
 import { PictureAlertTypeData } from "./PictureAlertTypeData";
 import { SalaryAlertTypeData } from "./SalaryAlertTypeData";
@@ -64,6 +65,9 @@ function wholeNumber(text: string | undefined): number | null {
  * nothing.
  */
 export class PublishJobAlertTool {
+  /** The city picker, preset with a city name and id; its confirm hands back the one city tab. */
+  static showChooseCityAlert = showChooseCityAlert;
+
   /** The map form of an option list, holding no entity objects. */
   static encodeEntity(entity: ChildrenValueListEntity): Record<string, unknown> {
     return ChildrenValueListEntity.toJson(entity);

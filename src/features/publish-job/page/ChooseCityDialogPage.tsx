@@ -3,7 +3,7 @@ import { NotificationCenter } from "../../../common/notification-center/Notifica
 import { jsonToIntNullable, jsonToStringNullable } from "../../../lib/json/JsonSerializableSafety";
 import type { RouteOption } from "../../../lib/router/RouteOption";
 import { usePageContext } from "../../../platform/container/usePageContext";
-import { showChooseCityAlert } from "../alert/city/showChooseCityAlert";
+import { PublishJobAlertTool } from "../alert/PublishJobAlertTool";
 import styles from "./ChooseCityDialogPage.module.css";
 
 /** What the host hears of the chosen city: {"cityName", "cityId": text, "" when none}. */
@@ -32,7 +32,7 @@ export function ChooseCityDialogPage({ option }: { option: RouteOption }) {
       setTimeout(() => void page.closePage({}).catch(() => {}), CLOSE_PAGE_DELAY_MS);
     };
     const timer = setTimeout(() => {
-      showChooseCityAlert(
+      PublishJobAlertTool.showChooseCityAlert(
         page,
         (tabs) => {
           const tab = tabs[0];

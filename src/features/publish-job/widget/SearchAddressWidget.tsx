@@ -10,7 +10,7 @@ import { Icon } from "../../../lib/ui-kit/icon/Icon";
 import { usePageContext } from "../../../platform/container/usePageContext";
 import { useRead } from "../../../platform/provider/useRead";
 import { TextEditingController } from "../../../platform/text/TextEditingController";
-import { showChooseCityAlert } from "../alert/city/showChooseCityAlert";
+import { PublishJobAlertTool } from "../alert/PublishJobAlertTool";
 import { PublishSearchAdressPageProvider } from "../provider/PublishSearchAdressPageProvider";
 import styles from "./SearchAddressWidget.module.css";
 
@@ -34,7 +34,7 @@ export function SearchAddressWidget({ onSearch }: { onSearch: (text: string) => 
 
   const chooseCity = () => {
     ZolCommonUtils.hideKeyboard(page);
-    showChooseCityAlert(
+    PublishJobAlertTool.showChooseCityAlert(
       page,
       (tabs) => {
         const city = tabs[0]?.selectedValue;

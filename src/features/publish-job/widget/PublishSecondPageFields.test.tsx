@@ -1,0 +1,214 @@
+import { fireEvent, screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { standinHttp } from "../../../../host/testHttp";
+import { ChildrenValueListEntity } from "../../../common/entity/ChildrenValueListEntity";
+import { JobModifyTitleRightResp } from "../../../common/entity/JobModifyTitleRightResp";
+import { PublishType } from "../../../common/entity/PublishType";
+import { setCurrentPlatform } from "../../../platform/device/currentPlatform";
+import { JobTemplateBean } from "../entity/JobTemplateBean";
+import type { PublishFormModels } from "../provider/PublishFormModels";
+import { JobDesWidget } from "./JobDesWidget";
+import { PersonCountWidget } from "./PersonCountWidget";
+import { PersonRequireViewWidget } from "./PersonRequireViewWidget";
+import { renderFields } from "./testFormFields";
+
+standinHttp();
+afterEach(() => setCurrentPlatform("android"));
+
+const SAMPLES = ["第一份样例：负责门店接待。", "第二份样例：负责餐厅传菜。", "第三份样例：负责收银结账。"];
+
+async function openDesc(setup: (f: PublishFormModels) => void = () => {}, samples = SAMPLES) {
+  return renderFields(
+    (f) => <JobDesWidget checkModel={f.jobMainBtnProvider.checkDesModel} />,
+    (f) => {
+      const model = f.jobTemplateModel;
+      model.templateBean = JobTemplateBean.fromJson({
+        jobDescription: { key: "职位描述", value: samples, show: true },
+      });
+      model.publishType = PublishType.publish;
+      model.jobPublishBean.jobDesc = samples[1] ?? "";
+      model.jobPublishBean.jobDescIndex = 1;
+      setup(f);
+    },
+  );
+}
+const desc = () => screen.getByRole("textbox", { name: "职位描述" }) as HTMLTextAreaElement;
+
+describe("JobDesWidget", () => {
+  it("切换 walks the samples from the draft's one in a cycle", async () => {
+    const t = await openDesc();
+    const shown: string[] = [];
+    for (let i = 0; i < 3; i++) {
+      await t.settle(() => fireEvent.click(screen.getByText("切换")));
+      shown.push(desc().value);
+    }
+    expect(shown).toEqual([SAMPLES[2], SAMPLES[0], SAMPLES[1]]);
+    expect(t.form.jobTemplateModel.jobPublishBean.jobDesc).toBe(SAMPLES[1]);
+  });
+
+  it.each([
+    ["a single sample", () => {}, [SAMPLES[0]], false, true],
+    [
+      "a republication",
+      (f: PublishFormModels) => {
+        f.jobTemplateModel.publishType = PublishType.rePublish;
+      },
+      SAMPLES,
+      false,
+      true,
+    ],
+    [
+      "a modification",
+      (f: PublishFormModels) => {
+        f.jobTemplateModel.publishType = PublishType.modify;
+        f.jobTemplateModel.modifyRightResp = JobModifyTitleRightResp.fromJson({
+          editFlag: true,
+          remainNumber: 2,
+        });
+      },
+      SAMPLES,
+      false,
+      false,
+    ],
+  ])("%s shows no 切换", async (_name, setup, samples, switchShown, clearShown) => {
+    await openDesc(setup, samples);
+    expect(screen.queryByText("切换") !== null).toBe(switchShown);
+    expect(screen.queryByText("清空") !== null).toBe(clearShown);
+    if (!clearShown) expect(screen.getByText("今日还可以修改2次")).toBeTruthy();
+  });
+
+  it("清空: nothing for an empty text, 取消 keeps it, 清空 empties it and runs only the minor-protection check", async () => {
+    const t = await openDesc();
+    const check = vi.spyOn(t.form.jobMainBtnProvider.checkDesModel, "focusCheck");
+    const juvenile = vi.spyOn(t.form.jobTemplateModel, "juvenileJobCheck");
+    // The field's own "清空" comes first; a dialog that has just closed stays drawn a moment.
+    const clearAction = () => fireEvent.click(screen.getAllByText("清空")[0]);
+    const live = (name: string) =>
+      screen
+        .getAllByRole("button", { name })
+        .filter((el) => !el.closest("[data-overlay-leaving]"))
+        .at(-1) as HTMLElement;
+    await t.settle(clearAction);
+    await t.settle(() => fireEvent.click(live("取消")));
+    expect(desc().value).toBe(SAMPLES[1]);
+    await t.settle(clearAction);
+    await t.settle(() => fireEvent.click(live("清空")));
+    expect(desc().value).toBe("");
+    expect(t.form.jobTemplateModel.jobPublishBean.jobDesc).toBe("");
+    expect(juvenile).toHaveBeenCalledTimes(1);
+    expect(check).not.toHaveBeenCalled();
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    await t.settle(clearAction);
+    expect(screen.queryByText("将清空已编辑内容，请确认")).toBeNull();
+  });
+
+  it("19 characters warn 最少需要填写20字 on leaving; 2001 are cut at 2000", async () => {
+    setCurrentPlatform("ios");
+    const t = await openDesc();
+    await t.settle(() => desc().focus());
+    fireEvent.change(desc(), { target: { value: "一".repeat(19) } });
+    await t.settle(() => desc().blur());
+    await waitFor(() => expect(screen.getByRole("alert").textContent).toBe("最少需要填写20字"));
+    fireEvent.change(desc(), { target: { value: "字".repeat(2001) } });
+    expect(desc().value).toHaveLength(2000);
+  });
+});
+
+describe("PersonCountWidget", () => {
+  const counts = (values: string[], selected?: string) =>
+    ChildrenValueListEntity.toJson(
+      ChildrenValueListEntity.fromJson({
+        key: "招聘人数",
+        show: true,
+        value: values.map((value) => ({ key: value, value, selected: value === selected })),
+      }),
+    );
+  const openCount = (values: string[]) =>
+    renderFields(
+      () => <PersonCountWidget />,
+      (f) => {
+        f.jobTemplateModel.templateBean = JobTemplateBean.fromJson({ recruitsNumber: counts(values) });
+      },
+    );
+  const chips = () =>
+    Array.from(document.querySelectorAll("[data-selected]")).map((c) => [
+      c.textContent,
+      c.getAttribute("data-selected"),
+    ]);
+
+  it("a chip selects alone and sets jobCount", async () => {
+    const t = await openCount(["1", "3", "5", "10"]);
+    await t.settle(() => fireEvent.click(screen.getByText("5")));
+    await t.settle(() => fireEvent.click(screen.getByText("3")));
+    expect(chips()).toEqual([
+      ["1", "false"],
+      ["3", "true"],
+      ["5", "false"],
+      ["10", "false"],
+    ]);
+    expect(t.form.jobTemplateModel.jobPublishBean.jobCount).toBe("3");
+  });
+
+  it("自定义 35 appends a selected chip; an existing value selects it; no options: only the label and 自定义", async () => {
+    const t = await openCount(["1", "5"]);
+    const custom = async (text: string) => {
+      await t.settle(() => fireEvent.click(screen.getByText("自定义")));
+      const field = screen.getByRole("textbox", { name: "自定义招聘人数" });
+      await userEvent.type(field, text);
+      await t.settle(() => fireEvent.click(screen.getByRole("button", { name: "确定" })));
+      await new Promise((resolve) => setTimeout(resolve, 600));
+    };
+    await custom("35");
+    expect(chips()).toEqual([
+      ["1", "false"],
+      ["5", "false"],
+      ["35", "true"],
+    ]);
+    await custom("5");
+    expect(chips()).toEqual([
+      ["1", "false"],
+      ["5", "true"],
+      ["35", "false"],
+    ]);
+    expect(t.form.jobTemplateModel.jobPublishBean.jobCount).toBe("5");
+  });
+
+  it("without options shows only the label and 自定义", async () => {
+    await openCount([]);
+    expect(chips()).toEqual([]);
+    expect(screen.getByText("招聘人数")).toBeTruthy();
+    expect(screen.getByText("自定义")).toBeTruthy();
+  });
+});
+
+describe("PersonRequireViewWidget", () => {
+  const openRows = (template: Record<string, unknown>) =>
+    renderFields(
+      () => <PersonRequireViewWidget />,
+      (f) => {
+        f.jobTemplateModel.templateBean = JobTemplateBean.fromJson(template);
+        f.jobTemplateModel.createPersonalRequire();
+      },
+    );
+  const titles = () =>
+    screen.queryAllByTestId("require-row").map((row) => row.firstElementChild?.textContent);
+
+  it("shows no sex and education rows for a template without them", async () => {
+    await openRows({});
+    expect(titles()).toEqual(["年龄", "其他"]);
+  });
+
+  it("the age row asks the minor-protection check first, then opens the sheet; refused minors open it at once", async () => {
+    const t = await openRows({});
+    const check = vi.spyOn(t.form.jobTemplateModel, "juvenileJobCheck");
+    await t.settle(() => fireEvent.click(screen.getAllByTestId("require-row")[0]));
+    await waitFor(() => expect(check).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(screen.getByRole("dialog")).toBeTruthy());
+    t.form.jobTemplateModel.juvenileCheck = { juvenileFlag: false, minAgeRange: 18 } as never;
+    await t.settle(() => t.containers.back());
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    await t.settle(() => fireEvent.click(screen.getAllByTestId("require-row")[0]));
+    expect(check).toHaveBeenCalledTimes(1);
+  });
+});
