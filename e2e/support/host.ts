@@ -70,3 +70,12 @@ export const moduleStack = (page: Page) =>
       .filter((c) => c.kind === "module")
       .map((c) => c.name),
   );
+
+/** The names of the events the module sent the host ("wisp_native_bus"), in order. */
+export const sentEvents = (page: Page) =>
+  page.evaluate(() =>
+    window.__host
+      .calls("wisp_native_bus")
+      .filter((c) => c.kind === "call")
+      .map((c) => (c.args as { event_name: string }).event_name),
+  );
