@@ -21,4 +21,7 @@ interface ImportMetaEnv {
   readonly VITE_WECHAT_IMAGE_HOST?: string;
   /** The app's id in the App Store (its review and product links). */
   readonly VITE_APP_STORE_ID?: string;
+  /** The sample pictures of an empty ID-card side (portrait side, national-emblem side). */
+  readonly VITE_ID_CARD_FRONT_SAMPLE?: string;
+  readonly VITE_ID_CARD_BACK_SAMPLE?: string;
 }
