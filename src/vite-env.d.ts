@@ -24,4 +24,6 @@ interface ImportMetaEnv {
   /** The sample pictures of an empty ID-card side (portrait side, national-emblem side). */
   readonly VITE_ID_CARD_FRONT_SAMPLE?: string;
   readonly VITE_ID_CARD_BACK_SAMPLE?: string;
+  /** The sample picture of an empty business-licence box. */
+  readonly VITE_LICENCE_SAMPLE?: string;
 }

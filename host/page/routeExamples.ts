@@ -1,5 +1,5 @@
 import { SAMPLE_PICTURES, sampleAddress } from "../answers/standinMedia";
-import { FIXTURE_BIND_COMPANY } from "../api/fixtures/company";
+import { BARRED_COMPANY, FIXTURE_BIND_COMPANY } from "../api/fixtures/company";
 import { FIXTURE_JOB_ID } from "../api/fixtures/jobDetail";
 import { STANDIN_JOBS } from "../api/fixtures/jobDetailInfo";
 import { FIXTURE_LEAF_NODE_ID } from "../api/fixtures/jobTemplate";
@@ -60,6 +60,12 @@ export const moduleRouteExamples: readonly RouteExample[] = [
   {
     route: "/auth/do_enterprise_certification_page",
     params: { type: "0", name: FIXTURE_BIND_COMPANY.name, id: String(FIXTURE_BIND_COMPANY.id) },
+  },
+  {
+    route: "/auth/do_enterprise_certification_page",
+    params: { type: "1", name: BARRED_COMPANY.name, id: String(BARRED_COMPANY.id) },
+    variant: "barred",
+    note: "a company the platform refuses to bind (5101)",
   },
   { route: "/auth/face_recognition_auth_page", params: { auth_verify: "1", org_verify: "1" } },
   { route: "/mine/point_card_record", params: {} },
