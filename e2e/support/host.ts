@@ -62,15 +62,6 @@ export async function setStandinAnswers(page: Page, map: Record<string, string>)
   await page.evaluate((answers) => window.__host.standinAnswers(answers), map);
 }
 
-/** The names of the module pages on the host's container stack, bottom to top. */
-export const moduleStack = (page: Page) =>
-  page.evaluate(() =>
-    window.__host
-      .stack()
-      .filter((c) => c.kind === "module")
-      .map((c) => c.name),
-  );
-
 /** The names of the events the module sent the host ("wisp_native_bus"), in order. */
 export const sentEvents = (page: Page) =>
   page.evaluate(() =>
@@ -78,4 +69,13 @@ export const sentEvents = (page: Page) =>
       .calls("wisp_native_bus")
       .filter((c) => c.kind === "call")
       .map((c) => (c.args as { event_name: string }).event_name),
+  );
+
+/** The names of the module pages on the host's container stack, bottom to top. */
+export const moduleStack = (page: Page) =>
+  page.evaluate(() =>
+    window.__host
+      .stack()
+      .filter((c) => c.kind === "module")
+      .map((c) => c.name),
   );

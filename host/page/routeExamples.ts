@@ -1,5 +1,5 @@
 import { SAMPLE_PICTURES, sampleAddress } from "../answers/standinMedia";
-import { BARRED_COMPANY, FIXTURE_BIND_COMPANY } from "../api/fixtures/company";
+import { FIXTURE_BIND_COMPANY } from "../api/fixtures/company";
 import { FIXTURE_JOB_ID } from "../api/fixtures/jobDetail";
 import { STANDIN_JOBS } from "../api/fixtures/jobDetailInfo";
 import { FIXTURE_LEAF_NODE_ID } from "../api/fixtures/jobTemplate";
@@ -63,7 +63,7 @@ export const moduleRouteExamples: readonly RouteExample[] = [
   },
   {
     route: "/auth/do_enterprise_certification_page",
-    params: { type: "1", name: BARRED_COMPANY.name, id: String(BARRED_COMPANY.id) },
+    params: { type: "1", name: "杭州速联违规贸易有限公司", id: "30917725" },
     variant: "barred",
     note: "a company the platform refuses to bind (5101)",
   },
