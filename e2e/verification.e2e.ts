@@ -1,22 +1,12 @@
-import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { ZHIMA_APPLET_URL } from "../host/api/fixtures/company";
-import { moduleStack, openHost, setStandinAnswers, sharedBrowser } from "./support/host";
+import { moduleStack, openHost, sentEvents, setStandinAnswers, sharedBrowser } from "./support/host";
 
 const browser = sharedBrowser();
 const LANDING = "/auth/verified_page";
 
 const routeQuery = (route: string, params: Record<string, unknown>, extra = "") =>
   `?route=${encodeURIComponent(route)}&params=${encodeURIComponent(JSON.stringify(params))}${extra}`;
-
-/** The names of the events the module sent the host, in order. */
-const sentEvents = (page: Page) =>
-  page.evaluate(() =>
-    window.__host
-      .calls("wisp_native_bus")
-      .filter((c) => c.kind === "call")
-      .map((c) => (c.args as { event_name: string }).event_name),
-  );
 
 async function openLanding(bindOrgStatus: string) {
   const opened = await openHost(

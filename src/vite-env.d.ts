@@ -15,6 +15,11 @@ interface ImportMetaEnv {
   /** Alipay's web redirect ending in "scheme=", and its app link ending in "url=" (certification links). */
   readonly VITE_ALIPAY_REDIRECT?: string;
   readonly VITE_ALIPAY_APP_LINK?: string;
+  /** The sample pictures of an empty ID-card side (portrait side, national-emblem side). */
+  readonly VITE_ID_CARD_FRONT_SAMPLE?: string;
+  readonly VITE_ID_CARD_BACK_SAMPLE?: string;
+  /** The sample picture of an empty business-licence box. */
+  readonly VITE_LICENCE_SAMPLE?: string;
   /** The about page's agreement host and static-page host, and the WeChat guide's image host. */
   readonly VITE_AGREEMENT_HOST?: string;
   readonly VITE_STATIC_PAGE_HOST?: string;

@@ -62,6 +62,15 @@ export async function setStandinAnswers(page: Page, map: Record<string, string>)
   await page.evaluate((answers) => window.__host.standinAnswers(answers), map);
 }
 
+/** The names of the events the module sent the host ("wisp_native_bus"), in order. */
+export const sentEvents = (page: Page) =>
+  page.evaluate(() =>
+    window.__host
+      .calls("wisp_native_bus")
+      .filter((c) => c.kind === "call")
+      .map((c) => (c.args as { event_name: string }).event_name),
+  );
+
 /** The names of the module pages on the host's container stack, bottom to top. */
 export const moduleStack = (page: Page) =>
   page.evaluate(() =>

@@ -94,7 +94,12 @@ export function HostPage({
         )}
         {top && isPlaceChooser(top) && <PlaceChooserPage key={top.uniqueId} container={top} core={core} />}
         {top && top.kind !== "module" && !isPlaceChooser(top) && (
-          <NativeStandInPage key={top.uniqueId} container={top} containers={core.containers} />
+          <NativeStandInPage
+            key={top.uniqueId}
+            container={top}
+            containers={core.containers}
+            callModule={(method, args) => void core.call(method, args)}
+          />
         )}
         {!top && core.containers.moduleReady && (
           <div className={styles.empty} role={notice ? "alert" : undefined}>

@@ -12,9 +12,12 @@ import { showJson } from "./showJson";
 export function NativeStandInPage({
   container,
   containers,
+  callModule,
 }: {
   container: HostContainer;
   containers: HostContainerStack;
+  /** A call from the host to the module (the face camera's "finish_edit_id_event"). */
+  callModule?: (method: string, args: unknown) => void;
 }) {
   const [result, setResult] = useState('{"ok": 1}');
   const [problem, setProblem] = useState("");
@@ -66,6 +69,17 @@ export function NativeStandInPage({
         <button type="button" onClick={giveBack}>
           return result
         </button>
+        {container.name === "PATH_USER_FACE_AUTH_CAMERA" && callModule && (
+          <button
+            type="button"
+            onClick={() => {
+              callModule("finish_edit_id_event", {});
+              containers.close(container.uniqueId, null);
+            }}
+          >
+            完成识别
+          </button>
+        )}
         {problem && <p className={styles.error}>{problem}</p>}
       </div>
     </section>

@@ -62,6 +62,12 @@ export const moduleRouteExamples: readonly RouteExample[] = [
     route: "/auth/do_enterprise_certification_page",
     params: { type: "0", name: FIXTURE_BIND_COMPANY.name, id: String(FIXTURE_BIND_COMPANY.id) },
   },
+  {
+    route: "/auth/do_enterprise_certification_page",
+    params: { type: "1", name: "杭州速联违规贸易有限公司", id: "30917725" },
+    variant: "barred",
+    note: "a company the platform refuses to bind (5101)",
+  },
   { route: "/auth/face_recognition_auth_page", params: { auth_verify: "1", org_verify: "1" } },
   { route: "/mine/point_card_record", params: {} },
   { route: "/mine/point_card_history_detail", params: { recordId: "30215" } },

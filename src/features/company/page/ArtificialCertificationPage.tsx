@@ -1,21 +1,37 @@
-import { UnbuiltPage } from "../../../common/widget/unbuilt-page/UnbuiltPage";
-import { jsonToStringNullable } from "../../../lib/json/JsonSerializableSafety";
 import type { RouteOption } from "../../../lib/router/RouteOption";
+import { TrackerContainer } from "../../../lib/tracker/TrackerContainer";
+import { TRACK_CLICK, TrackerEvent } from "../../../lib/tracker/TrackerEvent";
+import { WispTrackerPlugin } from "../../../lib/tracker/WispTrackerPlugin";
+import { usePageContext } from "../../../platform/container/usePageContext";
+import { useProvide } from "../../../platform/provider/useProvide";
+import { ArtificialCertificationProvider } from "../provider/ArtificialCertificationProvider";
+import { IdentityForm, useIdentityForm } from "../widget/IdentityForm";
 
-/**
- * Manual verification of the person behind the account.
- * Not built yet: it shows the notice page with the parameters it reads.
- */
+/** The tracking id of "下一步": page 1703, block 1003, element 1001. */
+const NEXT_EVENT = "170310031001";
+
+/** The manual verification's first step: a name and an ID number, then the ID-card photo page. */
 export function ArtificialCertificationPage({ option }: { option: RouteOption }) {
-  const { params } = option;
+  const page = usePageContext();
+  const model = useProvide(() => new ArtificialCertificationProvider(option, page));
+  const form = useIdentityForm(model);
+
   return (
-    <UnbuiltPage
+    <IdentityForm
       title="人工认证"
-      pageClass="ArtificialCertificationPage"
-      read={[
-        ["auth_verify", jsonToStringNullable(params.auth_verify)],
-        ["org_verify", jsonToStringNullable(params.org_verify)],
-      ]}
+      buttonTitle="下一步"
+      buttonBold={false}
+      backTop={{ inset: 44, none: 24 }}
+      {...form}
+      onBack={() => void page.closePage({ animated: true })}
+      onCommit={() => {
+        // Only a tap on the enabled button reaches here, so only that one is reported.
+        WispTrackerPlugin.addEvent(new TrackerEvent(NEXT_EVENT, { type: TRACK_CLICK })).catch(() => {});
+        model.nextStepAction();
+      }}
+      wrapButton={(child) => (
+        <TrackerContainer event={new TrackerEvent(NEXT_EVENT)}>{child}</TrackerContainer>
+      )}
     />
   );
 }

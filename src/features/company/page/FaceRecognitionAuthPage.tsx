@@ -1,21 +1,30 @@
-import { UnbuiltPage } from "../../../common/widget/unbuilt-page/UnbuiltPage";
-import { jsonToStringNullable } from "../../../lib/json/JsonSerializableSafety";
+import { useEventListener } from "../../../common/notification-center/useEventListener";
 import type { RouteOption } from "../../../lib/router/RouteOption";
+import { usePageContext } from "../../../platform/container/usePageContext";
+import { useProvide } from "../../../platform/provider/useProvide";
+import { FaceRecognitionAuthProvider } from "../provider/FaceRecognitionAuthProvider";
+import { IdentityForm, useIdentityForm } from "../widget/IdentityForm";
 
 /**
- * Verification by face recognition.
- * Not built yet: it shows the notice page with the parameters it reads.
+ * The face-recognition form: a name and an ID number, the server's pre-check, then the host's face
+ * camera. The host raises "finish_edit_id_event" when the capture is done, and the form closes.
  */
 export function FaceRecognitionAuthPage({ option }: { option: RouteOption }) {
-  const { params } = option;
+  const page = usePageContext();
+  const model = useProvide(() => new FaceRecognitionAuthProvider(option, page));
+  const form = useIdentityForm(model);
+
+  // This form's own container, not whatever module page is on top.
+  useEventListener("finish_edit_id_event", () => void page.closePage({ animated: true }));
+
   return (
-    <UnbuiltPage
+    <IdentityForm
       title="人脸识别认证"
-      pageClass="FaceRecognitionAuthPage"
-      read={[
-        ["auth_verify", jsonToStringNullable(params.auth_verify)],
-        ["org_verify", jsonToStringNullable(params.org_verify)],
-      ]}
+      buttonTitle="开始人脸识别认证"
+      backTop={{ inset: 44, none: 30 }}
+      {...form}
+      onBack={() => void page.closePage({ animated: true })}
+      onCommit={() => model.commit()}
     />
   );
 }

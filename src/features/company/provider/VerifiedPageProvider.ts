@@ -1,7 +1,5 @@
-import { alipayWrappedLink } from "../../../common/config/AlipayConfig";
 import { ZolWispHop } from "../../../common/navigation/ZolWispHop";
 import { NotificationCenter } from "../../../common/notification-center/NotificationCenter";
-import { WispBridgePlugin } from "../../../lib/bridge/WispBridgePlugin";
 import { RodaradoRuru } from "../../../lib/http/RodaradoRuru";
 import { jsonToStringNullable } from "../../../lib/json/JsonSerializableSafety";
 import type { RouteOption } from "../../../lib/router/RouteOption";
@@ -13,12 +11,11 @@ import { currentPlatform } from "../../../platform/device/currentPlatform";
 import { isJsonMap } from "../../../platform/json/wireJson";
 import type { ZhiMaEntity } from "../entity/ZhiMaEntity";
 import { VerifiedService } from "../service/VerifiedService";
+import { jumpToAlipay, queryCertificationResult, startQuickCertification } from "./alipayCertification";
 
 const SUCCESS_CODE = 4000;
 /** The Zhima credit does not qualify: the landing has nothing to offer and closes. */
 const ZHIMA_REFUSED_CODE = 4004;
-/** The company certification is still being confirmed: nothing to say yet. */
-const RESULT_PENDING_CODE = 7020;
 
 /** The schemes a Zhima link may have: the platform's web pages and Alipay's app links. */
 const ALIPAY_SCHEMES = new Set(["https:", "alipays:", "alipay:"]);
@@ -142,33 +139,16 @@ export class VerifiedPageProvider extends UKSafeChangeNotifier {
   /** Hands the kept link to the host; an empty one, or one that is no Alipay link, ends the route. */
   private jumpToZhiMaLink(): void {
     const link = this.zhiMaEntity?.zfbAppletUrl ?? "";
-    if (link !== "" && isAlipayLink(link)) this._jumpToAlipay(link);
+    if (link !== "" && isAlipayLink(link)) jumpToAlipay(link);
   }
 
   /** Quick route: the company certification's link at Alipay, wrapped for the host. */
-  async doAlipayQuickAuth(): Promise<void> {
-    try {
-      const response = await this.service.doEpCertificationInit();
-      const link = response.data?.data ?? "";
-      if (response.success === true && link !== "") this._jumpToAlipay(alipayWrappedLink(link));
-    } catch {
-      // Nothing to open.
-    }
-  }
-
-  _jumpToAlipay(link: string): void {
-    WispBridgePlugin.invokeMethod("route_to_alipay", { alipayUrl: link }).catch(() => {});
+  doAlipayQuickAuth(): Promise<void> {
+    return startQuickCertification(this.service);
   }
 
   /** Asks whether the company certification has come through; 4000 runs `onSuccess`. */
-  async doQueryEpCertificationResult(onSuccess: () => void): Promise<void> {
-    let response: Awaited<ReturnType<VerifiedService["doQueryEpCertificationResult"]>>;
-    try {
-      response = await this.service.doQueryEpCertificationResult();
-    } catch {
-      return;
-    }
-    if (response.code === SUCCESS_CODE) onSuccess();
-    else if (response.code !== RESULT_PENDING_CODE) this.toast(response.msg);
+  doQueryEpCertificationResult(onSuccess: () => void): Promise<void> {
+    return queryCertificationResult(this.service, this.page, onSuccess);
   }
 }
