@@ -172,7 +172,7 @@ export class UKScreenUtil {
     return UKScreenUtil._bottomBarHeight ?? 0;
   }
 
-  /** CSS sizes in design points are `calc(N * var(--dp))`; keep the property at the current scale. */
+  /** CSS sizes in design points are `calc(16px * var(--dp))` (the unit is in the number); keep the property at the current scale. */
   private static syncDesignPoint(): void {
     if (typeof document === "undefined") return;
     document.documentElement.style.setProperty("--dp", String(UKScreenUtil.designValues().scaleWidth));
