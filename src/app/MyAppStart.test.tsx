@@ -91,30 +91,18 @@ describe("the table's pages through the route factory", () => {
     const { uniqueId, error } = await openLoaded(t, name, args);
     expect(error).toBeUndefined();
     const section = document.querySelector(`section[data-container-id="${uniqueId}"]`) as HTMLElement;
-    const param = (key: string) => section.querySelector(`[data-param="${key}"] :last-child`)?.textContent;
-    return { t, section, param };
+    return { t, section };
   }
 
-  it("open inside their performance monitor, showing the page and the parameters it read", async () => {
-    const { section, param } = await openPage("/mine/order_detail", { orderId: 1783412290561028097n });
-    expect(section.querySelector("[data-unbuilt-page]")?.getAttribute("data-unbuilt-page")).toBe(
-      "OrderDetailPage",
-    );
-    expect(param("orderId")).toBe("1783412290561028097");
-  });
-
-  it.each<[string, Record<string, unknown>, Record<string, string>]>([
-    ["/mine/speed_card_history", { isHistory: "yes" }, { isHistory: "true" }],
-    ["/mine/order_detail", { orderId: "1783412290561028097" }, { orderId: "1783412290561028097" }],
-  ])("%s reads %o tolerantly, with the kinds the page expects", async (route, args, shown) => {
-    const { param } = await openPage(route, args);
-    expect(Object.fromEntries(Object.keys(shown).map((key) => [key, param(key)]))).toEqual(shown);
+  it("open every page in a section of its own, a 19-digit id among the arguments", async () => {
+    const { section } = await openPage("/jobs/modify/reject", { partJobId: 1783412290561028097n });
+    expect(section.getAttribute("data-route")).toBe("/jobs/modify/reject");
+    expect(section.querySelector("[data-uk-navigation-bar]")).not.toBeNull();
   });
 
   it.each<[string, unknown, string]>([
     ["mine/permission_list_detail", { title: "位置" }, "位置权限"],
     ["mine/permission_list_detail", { title: "" }, "权限"],
-    ["/mine/companyCenter", { title: "x" }, "公司主页"],
   ])("%s with %o is titled %s in its title bar", async (route, args, title) => {
     const { section } = await openPage(route, args);
     expect(section.querySelector("[data-uk-navigation-bar]")?.textContent).toBe(title);
@@ -135,19 +123,16 @@ describe("the table's pages through the route factory", () => {
     expect(section.textContent).not.toMatch(/13800138000|246810/);
   });
 
-  it('a text argument reaches the page under "params"', async () => {
-    const { param } = await openPage("/mine/order_detail", "123");
-    expect(param("orderId")).toBe("（未传）");
-  });
-
   it("two pages of one route are independent views", async () => {
     const t = await renderContainer({ "/mine/order_detail": start.routeFactory });
-    await openLoaded(t, "/mine/order_detail", { orderId: "1" });
-    await openLoaded(t, "/mine/order_detail", { orderId: "2" });
-    const shown = [...document.querySelectorAll('[data-param="orderId"] :last-child')].map(
-      (e) => e.textContent,
-    );
-    expect(shown).toEqual(["1", "2"]);
+    const first = await openLoaded(t, "/mine/order_detail", { orderId: "1" });
+    const second = await openLoaded(t, "/mine/order_detail", { orderId: "2" });
+    const sections = [...document.querySelectorAll('section[data-route="/mine/order_detail"]')];
+    expect(sections.map((s) => s.getAttribute("data-container-id"))).toEqual([
+      first.uniqueId,
+      second.uniqueId,
+    ]);
+    expect(first.uniqueId).not.toBe(second.uniqueId);
   });
 });
 

@@ -22,6 +22,7 @@ export function CompanyInfoUploadLogoAlert({
       role="dialog"
       aria-label={title}
       onClick={(event) => event.stopPropagation()}
+      onKeyDown={(event) => event.stopPropagation()}
     >
       <div className={styles.header}>
         {title}
