@@ -7,6 +7,13 @@ import {
   STANDIN_LONG_LEDGER_SIZE,
   validPointsAnswer,
 } from "./fixtures/points";
+import {
+  speedCardBuyList,
+  subAccounts,
+  TRANSFER_MESSAGE,
+  USED_CARD_MESSAGE,
+  USED_EXPEDITE_RIGHTS_ID,
+} from "./fixtures/speedCards";
 import { envelope, refusal } from "./standinApi";
 
 /** The ledger's size by variant: "empty" none, "long" 245, else the stand-in 45. */
@@ -42,4 +49,17 @@ export const cardsHandlers = [
     const detail = pointRecordDetail(form.get("recordId") ?? "");
     return detail ? envelope(detail) : refusal("点卡明细不存在");
   }),
+  // The expedite cards on offer ("empty": none), the sub-accounts ("empty": none) and the transfer.
+  standinPost("companyCenter/expedite/card/buy/list", ({ form, variant }) => {
+    const list = speedCardBuyList(form.get("cardConfigId") ?? "");
+    return envelope(variant === "empty" ? { ...list, buyListDetailVOList: [] } : list);
+  }),
+  standinPost("companyCenter/companyApp/subAccount/page", ({ variant }) =>
+    envelope(variant === "empty" ? [] : subAccounts()),
+  ),
+  standinPost("companyCenter/expedite/card/transfer", ({ form }) =>
+    form.get("expediteRightsId") === USED_EXPEDITE_RIGHTS_ID
+      ? refusal(USED_CARD_MESSAGE)
+      : envelope(TRANSFER_MESSAGE),
+  ),
 ];
