@@ -102,6 +102,12 @@ describe("the point ledger", () => {
     await expect.poll(() => page.evaluate(() => window.__host.calls("Consult").length)).toBe(1);
     expect(await clicks(page)).toContain("819414930000");
 
+    // The host's customer service opens over the detail; back closes it, then the detail.
+    await expect.poll(() => page.evaluate(() => window.__host.stack().at(-1)?.name)).toBe("CONSULT");
+    await page.evaluate(() => window.__host.back());
+    await expect
+      .poll(() => page.evaluate(() => window.__host.stack().at(-1)?.name))
+      .toBe("/mine/point_card_history_detail");
     // Back on the ledger, nothing is asked again.
     const ledgerRequests = await requestsTo(page, LIST);
     await page.evaluate(() => window.__host.back());
