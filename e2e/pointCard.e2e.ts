@@ -6,7 +6,15 @@ const browser = sharedBrowser();
 
 const ROUTE = "/mine/point_card_record";
 const LIST = "commodityCenter/point/card/list";
+const DETAIL = "commodityCenter/point/card/record/detail";
 const NO_MORE = "- 暂无更多明细 -";
+
+/** How many requests the module made to `path`. */
+const requestsTo = (page: Page, path: string) =>
+  page.evaluate(
+    (of) => window.__host.calls("requestHttpInfo").filter((c) => JSON.stringify(c.args).includes(of)).length,
+    path,
+  );
 
 async function openLedger(answers?: Record<string, string>) {
   const host = await openHost(browser);
@@ -78,7 +86,47 @@ describe("the point ledger", () => {
     await expect
       .poll(() => page.evaluate(() => window.__host.stack().at(-1)))
       .toMatchObject({ name: "/mine/point_card_history_detail", arguments: { recordId: "30215" } });
+
+    // The record's detail: its description, signed amount and the rows of its type.
+    const detail = frame.locator('section[data-route="/mine/point_card_history_detail"]');
+    await detail.getByText("+5,000").waitFor();
+    expect(await detail.getByText("点卡充值").count()).toBe(1);
+    // The text as drawn: both blanks after the label stay on screen.
+    // biome-ignore lint/performance/useDomNodeTextContent: the rendered text is what is checked
+    expect(await detail.getByText("充值时间").evaluate((el) => (el as HTMLElement).innerText)).toBe(
+      "充值时间  ",
+    );
+    expect(await detail.getByText("明细单号").count()).toBe(1);
+    expect(await requestsTo(page, DETAIL)).toBeGreaterThan(0);
+    await detail.getByText("如有疑问 请联系客服").click();
+    await expect.poll(() => page.evaluate(() => window.__host.calls("Consult").length)).toBe(1);
+    expect(await clicks(page)).toContain("819414930000");
+
+    // The host's customer service opens over the detail; back closes it, then the detail.
+    await expect.poll(() => page.evaluate(() => window.__host.stack().at(-1)?.name)).toBe("CONSULT");
+    await page.evaluate(() => window.__host.back());
+    await expect
+      .poll(() => page.evaluate(() => window.__host.stack().at(-1)?.name))
+      .toBe("/mine/point_card_history_detail");
+    // Back on the ledger, nothing is asked again.
+    const ledgerRequests = await requestsTo(page, LIST);
+    await page.evaluate(() => window.__host.back());
+    await expect.poll(() => page.evaluate(() => window.__host.stack().at(-1)?.name)).toBe(ROUTE);
+    expect(await requestsTo(page, LIST)).toBe(ledgerRequests);
     await page.close();
+  });
+
+  it("an unknown record: the server's refusal, the error view, and a retry that asks again", async () => {
+    const host = await openHost(browser);
+    await host.page.evaluate(() => window.__host.open("/mine/point_card_history_detail", { recordId: "1" }));
+    const frame = host.module();
+    await frame.getByText("点卡明细不存在").waitFor();
+    await frame.getByText("服务器君累趴下啦").waitFor();
+    const before = await requestsTo(host.page, DETAIL);
+    await frame.getByText("重新加载").click();
+    await expect.poll(() => requestsTo(host.page, DETAIL)).toBeGreaterThan(before);
+    await frame.getByText("服务器君累趴下啦").waitFor();
+    await host.page.close();
   });
 
   it("reloads page 1 behind the loading view when the host says the points changed", async () => {

@@ -5,6 +5,7 @@ interface ImportMetaEnv {
   readonly VITE_WISP_HOST_ORIGIN?: string;
   /** The six web hosts (base addresses ending in "/"): production, pre-release and test, "n" and "m". */
   readonly VITE_WEB_HOST_N?: string;
+  readonly VITE_SPEED_CARD_BACKGROUND?: string;
   readonly VITE_WEB_HOST_M?: string;
   readonly VITE_WEB_HOST_PRE_N?: string;
   readonly VITE_WEB_HOST_PRE_M?: string;

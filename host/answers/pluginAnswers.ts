@@ -72,6 +72,22 @@ function permission(env: PluginAnswerEnv, name: string, checkOnly: (params: unkn
   };
 }
 
+/** "pay": an expedite card purchase through the payment sheet; code 0 paid, 1 left, 2 failed. */
+async function speedCardPay(env: PluginAnswerEnv, params: unknown): Promise<unknown> {
+  const order = isMap(params) ? params : {};
+  const count = typeof order.productCount === "number" ? order.productCount : 1;
+  const total = (price: number) => (Number.isFinite(price) ? (price * count).toFixed(2) : "");
+  const outcome = await env.prompts.pay({
+    orderName: `${String(order.productName ?? "加速卡")} × ${count}`,
+    specialPrice: total(Number(order.price)),
+    originalPrice: total(Number(order.originPrice)),
+    introduce: "加速卡购买后可在「我的加速卡」中使用",
+  });
+  if (outcome.kind === "paid") return ok(null, "支付成功");
+  if (outcome.kind === "failed") return fail(2, "支付失败");
+  return fail(1, "用户取消支付");
+}
+
 async function payPlugin(env: PluginAnswerEnv, params: unknown, args: unknown): Promise<unknown> {
   const method = isMap(args) ? args.method : undefined;
   if (method === "payDialog") {
@@ -178,6 +194,7 @@ export function pluginAnswers(env: PluginAnswerEnv): [string, AnswerFn][] {
     ],
 
     ["pay_plugin/*", (params, _host, args) => payPlugin(env, params, args)],
+    ["pay", (params) => speedCardPay(env, params)],
 
     [
       "route_to_alipay",

@@ -1,12 +1,20 @@
 import { standinPost } from "./failures";
 import {
   pointNumberAnswer,
+  pointRecordDetail,
   pointRecordPage,
   STANDIN_LEDGER_SIZE,
   STANDIN_LONG_LEDGER_SIZE,
   validPointsAnswer,
 } from "./fixtures/points";
-import { envelope } from "./standinApi";
+import {
+  speedCardBuyList,
+  subAccounts,
+  TRANSFER_MESSAGE,
+  USED_CARD_MESSAGE,
+  USED_EXPEDITE_RIGHTS_ID,
+} from "./fixtures/speedCards";
+import { envelope, refusal } from "./standinApi";
 
 /** The ledger's size by variant: "empty" none, "long" 245, else the stand-in 45. */
 function ledgerSize(variant: string | undefined): number {
@@ -21,7 +29,10 @@ function positive(text: string | null, fallback: number): number {
   return Number.isInteger(value) && value > 0 ? value : fallback;
 }
 
-/** The point card of the stand-in account: its ledger, its points by origin and its balance. */
+/**
+ * The point card of the stand-in account: its ledger, its points by origin, its balance, and the
+ * detail of each record ("点卡明细不存在" for an id the ledger does not hold).
+ */
 export const cardsHandlers = [
   standinPost("commodityCenter/point/card/list", ({ form, variant }) =>
     envelope(
@@ -34,4 +45,21 @@ export const cardsHandlers = [
   ),
   standinPost("commodityCenter/point/card/recentlyValidInfo", () => envelope(validPointsAnswer())),
   standinPost("commodityCenter/point/card/memberPoint/query", () => envelope(pointNumberAnswer())),
+  standinPost("commodityCenter/point/card/record/detail", ({ form }) => {
+    const detail = pointRecordDetail(form.get("recordId") ?? "");
+    return detail ? envelope(detail) : refusal("点卡明细不存在");
+  }),
+  // The expedite cards on offer ("empty": none), the sub-accounts ("empty": none) and the transfer.
+  standinPost("companyCenter/expedite/card/buy/list", ({ form, variant }) => {
+    const list = speedCardBuyList(form.get("cardConfigId") ?? "");
+    return envelope(variant === "empty" ? { ...list, buyListDetailVOList: [] } : list);
+  }),
+  standinPost("companyCenter/companyApp/subAccount/page", ({ variant }) =>
+    envelope(variant === "empty" ? [] : subAccounts()),
+  ),
+  standinPost("companyCenter/expedite/card/transfer", ({ form }) =>
+    form.get("expediteRightsId") === USED_EXPEDITE_RIGHTS_ID
+      ? refusal(USED_CARD_MESSAGE)
+      : envelope(TRANSFER_MESSAGE),
+  ),
 ];

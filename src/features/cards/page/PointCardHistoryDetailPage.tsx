@@ -1,18 +1,18 @@
-import { UnbuiltPage } from "../../../common/widget/unbuilt-page/UnbuiltPage";
-import { jsonToStringNullable } from "../../../lib/json/JsonSerializableSafety";
+import { jsonToString } from "../../../lib/json/JsonSerializableSafety";
 import type { RouteOption } from "../../../lib/router/RouteOption";
+import { UKBasePageView } from "../../../lib/ui-kit/page-view/UKBasePageView";
+import { PointHistoryDetailProvider } from "../provider/PointHistoryDetailProvider";
+import styles from "../widget/PointRecordDetailView.module.css";
 
 /**
- * One entry of the point ledger.
- * Not built yet: it shows the notice page with the parameters it reads.
+ * One point record. "recordId" is sent as given (a number as its digits); without one the server's
+ * refusal leads to the error view.
  */
 export function PointCardHistoryDetailPage({ option }: { option: RouteOption }) {
-  const { params } = option;
+  const recordId = jsonToString(option.params.recordId);
   return (
-    <UnbuiltPage
-      title="点卡明细详情"
-      pageClass="PointCardHistoryDetailPage"
-      read={[["recordId", jsonToStringNullable(params.recordId)]]}
-    />
+    <div className={styles.page}>
+      <UKBasePageView create={() => new PointHistoryDetailProvider(recordId)} />
+    </div>
   );
 }
