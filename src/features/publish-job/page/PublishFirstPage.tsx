@@ -20,6 +20,7 @@ import { JobSalaryModel } from "../provider/JobSalaryModel";
 import { JobTemplateModel } from "../provider/JobTemplateModel";
 import { AddressWidgetV2 } from "../widget/AddressWidgetV2";
 import { ContactWidget } from "../widget/ContactWidget";
+import { DateTimeWidget } from "../widget/DateTimeWidget";
 import { EnterpriseWeChatWidget } from "../widget/EnterpriseWeChatWidget";
 import { JobTitleWidget } from "../widget/JobTitleWidget";
 import { KeyboardHelpActionView } from "../widget/KeyboardHelpActionView";
@@ -141,6 +142,7 @@ export function PublishFirstPage({ tabController }: { tabController: TabControll
               <div className={styles.fields}>
                 <JobTitleWidget checkModel={buttons.checkTitleModel} />
                 <div style={{ height: 19 }} />
+                <DateTimeWidget checkModel={buttons.checkDateModel} />
                 {!model.isOnline() && (
                   <>
                     <div style={{ height: 19 }} />

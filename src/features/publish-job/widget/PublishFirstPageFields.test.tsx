@@ -1,13 +1,17 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { standinPlaces } from "../../../../host/answers/standinPlaces";
+import { jobTemplateFixture } from "../../../../host/api/fixtures/jobTemplate";
 import { standinHttp } from "../../../../host/testHttp";
 import { JobModifyTitleRightResp } from "../../../common/entity/JobModifyTitleRightResp";
 import { JobsDetailResp } from "../../../common/entity/JobsDetailResp";
 import { setCurrentPlatform } from "../../../platform/device/currentPlatform";
+import type { JobPublishBean } from "../entity/JobPublishBean";
+import { JobTemplateBean } from "../entity/JobTemplateBean";
 import type { PublishFormModels } from "../provider/PublishFormModels";
 import { JOB_LOCATION_EVENT } from "../provider/PublishSearchAddressProvider";
 import { AddressWidgetV2 } from "./AddressWidgetV2";
+import { DateTimeWidget } from "./DateTimeWidget";
 import { ENTERPRISE_TUTORIAL_URL, EnterpriseWeChatWidget } from "./EnterpriseWeChatWidget";
 import { JobTitleWidget } from "./JobTitleWidget";
 import { renderFields } from "./testFormFields";
@@ -162,5 +166,42 @@ describe("EnterpriseWeChatWidget", () => {
     const opened = t.containers.stack().find((c) => c.name === "COMPANY_STATIC_PAGE");
     expect(opened?.arguments).toMatchObject({ targetUrl: ENTERPRISE_TUTORIAL_URL });
     expect(ENTERPRISE_TUTORIAL_URL).toMatch(/^https:\/\/[^/]+\/app\/sarn\/f3e35206\?authorizedKey=$/);
+  });
+});
+
+describe("DateTimeWidget", () => {
+  const openDates = (draft: Partial<JobPublishBean> = {}) =>
+    renderFields(
+      (f) => <DateTimeWidget checkModel={f.jobMainBtnProvider.checkDateModel} />,
+      (f) => {
+        f.jobTemplateModel.templateBean = JobTemplateBean.fromJson(jobTemplateFixture());
+        Object.assign(f.jobTemplateModel.jobPublishBean, draft);
+      },
+    );
+
+  it("shows 未选择 for a new draft, and cancelling the sheet asks for the dates", async () => {
+    const t = await openDates();
+    expect(screen.getByTestId("date-time-box").textContent).toBe("未选择");
+    await t.settle(() => fireEvent.click(screen.getByTestId("date-time-box")));
+    await t.settle(() => t.containers.back());
+    await t.settle(() => fireEvent.click(screen.getByTestId("date-time-box")));
+    const close = screen.getAllByRole("button", { name: "关闭" }).at(-1) as HTMLElement;
+    await t.settle(() => fireEvent.click(close));
+    await waitFor(() =>
+      expect(screen.getByRole("alert").textContent).toBe("该项为必填项，填写完成才能下一步"),
+    );
+  });
+
+  it("a long-term draft with its week days but no times fails the check", async () => {
+    const t = await openDates({
+      cycleType: 2,
+      jobDate: "2024-06-01~2024-06-30",
+      everyWeekWorkDays: "周六,周日",
+      jobTime: "",
+    });
+    expect(await t.form.jobMainBtnProvider.checkDateModel.buttonCheck(t.form.jobTemplateModel)).toBe(false);
+    await waitFor(() =>
+      expect(screen.getByRole("alert").textContent).toBe("该项为必填项，填写完成才能下一步"),
+    );
   });
 });
