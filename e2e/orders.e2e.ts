@@ -1,8 +1,11 @@
 import type { Page } from "playwright-core";
 import { describe, expect, inject, it } from "vitest";
+import { createStandinOrders, FIXTURE_UNPAID_ORDER_ID } from "../host/api/fixtures/orders";
 import { openHost, setStandinAnswers, sharedBrowser } from "./support/host";
 
 const browser = sharedBrowser();
+/** A paid order of the fixture. */
+const PAID_ORDER_ID = createStandinOrders(Date.now()).find((order) => order.payStatus === 2)!.orderId;
 
 /** Posts to the stand-in order API as this host page's module would: in its world. */
 async function postInWorld(page: Page, path: string, form: Record<string, string>) {
@@ -156,7 +159,7 @@ describe("the order centre", () => {
     await expect.poll(() => lists("1").length).toBe(1);
     await showTab(1, "待支付");
     // Shown again, 待支付 is built anew and loads (the dot's and the first list's requests came before).
-    await expect.poll(() => lists("2").length).toBeGreaterThanOrEqual(3);
+    await expect.poll(() => lists("2").length).toBe(3);
     await expect.poll(() => cards.count()).toBe(4);
     const unpaidAsked = lists("2").length;
     await showTab(0, "全部");
@@ -175,6 +178,96 @@ describe("the order centre", () => {
     await setStandinAnswers(page, {});
     await centre.getByRole("button", { name: "重新加载" }).first().click();
     await expect.poll(() => centre.getByTestId("order-card").count()).toBe(20);
+    await page.close();
+  });
+});
+
+/** Opens the detail of an order and counts its detail requests. */
+async function openOrderDetail(orderId: bigint | number, answers?: Record<string, string>) {
+  const host = await openHost(browser, "?route=");
+  const asked: string[] = [];
+  host.page.on("request", (request) => {
+    const path = request.url().replace(/^.*\/api\/orderCenter\/app\/order\//, "");
+    if (request.url().includes("/api/orderCenter/")) asked.push(path);
+  });
+  if (answers) await setStandinAnswers(host.page, answers);
+  await host.page.evaluate(
+    (id) => void window.__host.open("/mine/order_detail", { orderId: BigInt(id) }),
+    String(orderId),
+  );
+  const detail = host.module().locator('section[data-route="/mine/order_detail"]');
+  return { ...host, detail, asked };
+}
+
+describe("the order detail", () => {
+  it("counts an unpaid order down, folds its title bar, and pays on after the sheet is left", async () => {
+    const { page, detail, asked } = await openOrderDetail(FIXTURE_UNPAID_ORDER_ID);
+    const state = detail.getByTestId("order-state");
+    await expect.poll(() => state.textContent()).toMatch(/^等待付款：29分钟4\d秒$/);
+    const first = await state.textContent();
+    await expect.poll(() => state.textContent(), { timeout: 3000 }).not.toBe(first);
+    expect(asked).toEqual(["detail"]);
+
+    const back = detail.locator("[data-uk-navigation-bar] img").first();
+    expect(await back.getAttribute("src")).toContain("nav_back_white.png");
+    await detail.getByTestId("order-detail-scroll").evaluate((el) => {
+      el.scrollTop = 40;
+    });
+    await expect.poll(() => back.getAttribute("src")).toContain("basic_back_arrow_icon.png");
+    await detail.getByTestId("order-detail-scroll").evaluate((el) => {
+      el.scrollTop = 0;
+    });
+    await expect.poll(() => back.getAttribute("src")).toContain("nav_back_white.png");
+
+    await detail.getByText("遇到问题？联系客服").click();
+    await expect.poll(() => page.evaluate(() => window.__host.calls("Consult").length)).toBeGreaterThan(0);
+
+    await detail.getByText("去支付").click();
+    const sheet = page.getByRole("dialog", { name: "支付" });
+    await sheet.getByRole("checkbox").check();
+    await sheet.getByRole("button", { name: "关闭" }).click();
+    const cancelPay = detail.getByRole("dialog", { name: "是否取消支付订单" });
+    await expect.poll(() => cancelPay.textContent()).toMatch(/你的订单将在29分钟后自动取消/);
+    await cancelPay.getByText("继续支付").click();
+    await page.getByRole("dialog", { name: "继续支付" }).getByRole("button", { name: "支付成功" }).click();
+    await expect.poll(() => asked.filter((p) => p === "detail").length).toBe(2);
+    expect(await page.evaluate(() => window.__host.calls("pay_plugin/wxPay").length)).toBeGreaterThan(0);
+    await expect.poll(() => asked.includes("update/paying"), { timeout: 8000 }).toBe(true);
+    await page.close();
+  });
+
+  it("cancels from the reason sheet into 已取消, and opens the refund page of a paid order", async () => {
+    const { page, detail, asked } = await openOrderDetail(FIXTURE_UNPAID_ORDER_ID);
+    await detail.getByTestId("order-bottom-bar").getByText("取消订单").click();
+    await detail
+      .getByRole("dialog", { name: "取消后将失去该权益，确定继续操作吗？" })
+      .getByText("取消订单")
+      .click();
+    await detail
+      .getByRole("dialog", { name: "请选择取消原因" })
+      .getByRole("button", { name: "确定" })
+      .click();
+    await expect.poll(() => detail.getByTestId("order-state").textContent()).toBe("已取消");
+    expect(asked.filter((p) => p === "detail")).toHaveLength(2);
+    await page.close();
+
+    const paid = await openOrderDetail(PAID_ORDER_ID);
+    await paid.detail.getByText("申请退款").click();
+    await expect
+      .poll(() => paid.page.evaluate(() => window.__host.stack().map((p) => p.name)))
+      .toContain("COMPANY_STATIC_PAGE");
+    await paid.page.close();
+  });
+
+  it("shows a refusal's message and the placeholder, and its retry loads the order", async () => {
+    const { page, detail } = await openOrderDetail(FIXTURE_UNPAID_ORDER_ID, {
+      "orderCenter/app/order/detail": "refusal:订单查询繁忙",
+    });
+    await detail.getByText("服务器君累趴下啦").waitFor();
+    await expect.poll(() => detail.getByText("订单查询繁忙").count()).toBe(1);
+    await setStandinAnswers(page, {});
+    await detail.getByRole("button", { name: "重新加载" }).click();
+    await expect.poll(() => detail.getByTestId("order-state").textContent()).toMatch(/^等待付款/);
     await page.close();
   });
 });
