@@ -271,3 +271,73 @@ describe("the order detail", () => {
     await page.close();
   });
 });
+
+describe("the invoice history", () => {
+  it("pages to 27 rows and the contact row, opens the fee page once, and shows the contact once asked", async () => {
+    const { page, module } = await openHost(browser, "?route=");
+    let contactAsked = 0;
+    page.on("request", (request) => {
+      if (request.url().endsWith("/invoice/project/baseData")) contactAsked += 1;
+    });
+    await page.evaluate(() => void window.__host.open("/mine/invoice_history", {}));
+    const history = module().locator('section[data-route="/mine/invoice_history"]');
+    const rows = history.getByTestId("invoice-row");
+    await expect.poll(() => rows.count()).toBe(20);
+    await history.getByTestId("uk-smart-refresher").evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+    });
+    await expect.poll(() => rows.count()).toBe(27);
+    await history.getByText("没收到发票?").waitFor();
+
+    const fee = history.getByText("支付服务费").first();
+    await fee.dblclick();
+    await expect
+      .poll(() =>
+        page.evaluate(
+          () => window.__host.stack().filter((p) => p.name === "APPLY_INVOICE_INPUT_PAGE").length,
+        ),
+      )
+      .toBe(1);
+    const jump = await page.evaluate(() =>
+      JSON.stringify(
+        window.__host.stack().find((p) => p.name === "APPLY_INVOICE_INPUT_PAGE")?.arguments ?? null,
+        (_, v) => (typeof v === "bigint" ? v.toString() : v),
+      ),
+    );
+    expect(jump).toContain('"status":"1"');
+    expect(jump).toContain('"jumpType":1');
+    await page.evaluate(() => window.__host.back());
+    await expect
+      .poll(() =>
+        page.evaluate(
+          () => window.__host.stack().filter((p) => p.name === "APPLY_INVOICE_INPUT_PAGE").length,
+        ),
+      )
+      .toBe(0);
+
+    await history.getByText("没收到发票?").click();
+    const dialog = history.getByRole("dialog", { name: "如果未收到发票请联系我们" });
+    await expect.poll(() => dialog.textContent()).toContain("刘敏0571-86730215invoice@weizhou-jianzhi.cn");
+    await dialog.getByRole("button", { name: "我知道了" }).click();
+    await expect.poll(() => dialog.count()).toBe(0);
+    await history.getByText("没收到发票?").click();
+    await expect.poll(() => dialog.count()).toBe(1);
+    expect(contactAsked).toBe(1);
+    await page.close();
+  });
+
+  it("shows a refused first load's message and the placeholder, and its retry loads the list", async () => {
+    const { page, module } = await openHost(browser, "?route=");
+    await setStandinAnswers(page, {
+      "wznCompanyCenter/app/invoice/project/apply/history/list": "refusal:开票记录暂不可查",
+    });
+    await page.evaluate(() => void window.__host.open("/mine/invoice_history", {}));
+    const history = module().locator('section[data-route="/mine/invoice_history"]');
+    await history.getByText("服务器君累趴下啦").waitFor();
+    await expect.poll(() => history.getByText("开票记录暂不可查").count()).toBe(1);
+    await setStandinAnswers(page, {});
+    await history.getByRole("button", { name: "重新加载" }).click();
+    await expect.poll(() => history.getByTestId("invoice-row").count()).toBe(20);
+    await page.close();
+  });
+});

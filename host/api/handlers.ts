@@ -4,6 +4,7 @@ import { cardsHandlers } from "./cards";
 import { companyHandlers } from "./company";
 import { emailHandlers } from "./email";
 import { helpCenterHandlers } from "./helpCenter";
+import { invoiceHandlers } from "./invoices";
 import { jobsHandlers } from "./jobs";
 import { mediaHandlers } from "./media";
 import { minePageHandlers } from "./minePage";
@@ -27,6 +28,7 @@ export const handlers: RequestHandler[] = [
   ...accountHandlers,
   ...companyHandlers,
   ...orderHandlers,
+  ...invoiceHandlers,
   ...resumeHandlers,
   ...helpCenterHandlers,
   ...systemNoticeHandlers,
