@@ -1,25 +1,14 @@
 // @vitest-environment node
-import { http } from "msw";
 import { describe, expect, it } from "vitest";
-import { apiPath, envelope } from "../../../../host/api/standinApi";
+import { capturePosts } from "../../../../host/api/capturePosts";
+import { envelope } from "../../../../host/api/standinApi";
 import { standinHttp } from "../../../../host/testHttp";
 import { JsonTypeError } from "../../../lib/json/JsonTypeError";
 import { InvoiceHistoryService } from "./InvoiceHistoryService";
 
 const { server } = standinHttp();
-const COMMON = ["appVersion", "deviceId", "channel"];
 
-function capture(answer: () => Response = () => envelope(null)) {
-  const seen: { path: string; fields: [string, string][] }[] = [];
-  server.use(
-    http.post(apiPath("*"), async ({ request }) => {
-      const fields = [...new URLSearchParams(await request.text())].filter(([key]) => !COMMON.includes(key));
-      seen.push({ path: new URL(request.url).pathname.replace(/^\/api\//, ""), fields });
-      return answer();
-    }),
-  );
-  return seen;
-}
+const capture = (answer?: () => Response) => capturePosts(server, answer);
 
 describe("InvoiceHistoryService", () => {
   it("posts the page's number and size in order, and the contact request on an empty form", async () => {
