@@ -1,8 +1,7 @@
 // @vitest-environment node
-import { http } from "msw";
 import { describe, expect, it } from "vitest";
 import { capturePosts } from "../../../../host/api/capturePosts";
-import { apiPath, envelope, wireJson } from "../../../../host/api/standinApi";
+import { envelope, wireJson } from "../../../../host/api/standinApi";
 import { standinHttp } from "../../../../host/testHttp";
 import type { BaseResponse } from "../../../lib/http/BaseResponse";
 import { JsonTypeError } from "../../../lib/json/JsonTypeError";
