@@ -341,3 +341,92 @@ describe("the invoice history", () => {
     await page.close();
   });
 });
+
+describe("the wallet", () => {
+  it("shows the balance and bond, pages the spending as the header collapses, and recharges", async () => {
+    const { page, module } = await openHost(browser, "?route=");
+    const asked: string[] = [];
+    page.on("request", (request) => {
+      const url = request.url();
+      if (url.includes("/api/wznCompanyCenter/app/wallet/")) {
+        asked.push(
+          `${url.replace(/^.*\/app\/wallet\//, "")}:${new URLSearchParams(request.postData() ?? "").get("pipelineType") ?? ""}`,
+        );
+      }
+    });
+    await page.evaluate(() => void window.__host.open("/mine/wallet_record_home", {}));
+    const wallet = module().locator('section[data-route="/mine/wallet_record_home"]');
+    const balance = wallet.getByTestId("wallet-balance");
+    await expect.poll(() => balance.textContent()).toBe("1,286.50");
+    const bills = wallet.getByTestId("bill-row");
+    await expect.poll(() => bills.count()).toBeGreaterThan(10);
+    expect(asked).toEqual(["detail:", "bill/bill/filter:1"]);
+
+    await wallet.getByText("退还").click();
+    const bond = wallet.getByRole("dialog", { name: "保证金退还" });
+    await bond.getByText("去问问看").click();
+    await expect.poll(() => page.evaluate(() => window.__host.calls("Consult").length)).toBeGreaterThan(0);
+    expect(await bond.count()).toBe(1);
+    await bond.getByText("好的").click();
+    await expect.poll(() => bond.count()).toBe(0);
+
+    const scroll = wallet.getByTestId("wallet-scroll");
+    const header = wallet.getByTestId("wallet-header");
+    for (let i = 0; i < 6; i++) {
+      await scroll.evaluate((el) => {
+        el.scrollTop = el.scrollHeight;
+      });
+      await page.waitForTimeout(200);
+    }
+    await expect
+      .poll(() => wallet.getByTestId("uk-load-footer").first().textContent())
+      .toBe("- 暂无更多记录 -");
+    await expect.poll(() => header.getAttribute("data-collapsed")).toBe("true");
+    expect(await wallet.getByText("充值", { exact: true }).count()).toBe(0);
+    await scroll.evaluate((el) => {
+      el.scrollTop = 0;
+    });
+    await expect.poll(() => header.getAttribute("data-collapsed")).toBe("false");
+
+    await wallet.getByRole("tab", { name: "充值明细" }).click();
+    await expect.poll(() => asked.filter((a) => a === "bill/bill/filter:0").length).toBe(1);
+    await wallet.getByRole("tab", { name: "消费明细" }).click();
+    await wallet.getByRole("tab", { name: "充值明细" }).click();
+    await page.waitForTimeout(300);
+    expect(asked.filter((a) => a === "bill/bill/filter:0")).toHaveLength(1);
+
+    await wallet.getByText("充值", { exact: true }).dblclick();
+    await expect.poll(() => balance.textContent()).toBe("1,786.50");
+    const recharges = await page.evaluate(() =>
+      window.__host
+        .calls("wzn_action/recharge")
+        .filter((c) => c.kind === "call")
+        .map((c) => JSON.stringify(c.args)),
+    );
+    expect(recharges).toEqual(['{"method":"recharge","params":{"password":true}}']);
+    expect(await wallet.getByRole("tab", { name: "充值明细" }).getAttribute("aria-selected")).toBe("true");
+    expect(asked.filter((a) => a === "bill/bill/filter:0")).toHaveLength(1);
+
+    await wallet.getByTestId("bill-row").filter({ visible: true }).first().click();
+    await expect
+      .poll(() => page.evaluate(() => window.__host.stack().map((p) => p.name)))
+      .toContain("/mine/wallet_record_detail");
+    const detail = module().locator('section[data-route="/mine/wallet_record_detail"]');
+    await expect
+      .poll(() => detail.getByTestId("bill-detail-row").last().textContent())
+      .toBe("交易状态:  交易成功");
+    await page.close();
+  });
+
+  it("shows the service-error placeholder when the wallet fails, and its retry loads it", async () => {
+    const { page, module } = await openHost(browser, "?route=");
+    await setStandinAnswers(page, { "wznCompanyCenter/app/wallet/detail": "serverError" });
+    await page.evaluate(() => void window.__host.open("/mine/wallet_record_home", {}));
+    const wallet = module().locator('section[data-route="/mine/wallet_record_home"]');
+    await wallet.getByText("服务器君累趴下啦").waitFor();
+    await setStandinAnswers(page, {});
+    await wallet.getByRole("button", { name: "重新加载" }).click();
+    await expect.poll(() => wallet.getByTestId("wallet-balance").textContent()).toBe("1,286.50");
+    await page.close();
+  });
+});

@@ -16,6 +16,7 @@ import { pushMsgHandlers } from "./pushMsg";
 import { resumeHandlers } from "./resume";
 import { systemNoticeHandlers } from "./systemNotices";
 import { wechatNotifyHandlers } from "./wechatNotify";
+import { walletHandlers } from "./wallet";
 
 /** Every handler of the stand-in platform API; each service adds its own module here. */
 export const handlers: RequestHandler[] = [
@@ -29,6 +30,7 @@ export const handlers: RequestHandler[] = [
   ...companyHandlers,
   ...orderHandlers,
   ...invoiceHandlers,
+  ...walletHandlers,
   ...resumeHandlers,
   ...helpCenterHandlers,
   ...systemNoticeHandlers,
