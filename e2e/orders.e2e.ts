@@ -152,8 +152,8 @@ describe("the order centre", () => {
     await page.close();
   });
 
-  it("keeps 全部, loads 待支付 anew, shows an empty month and clears the dot", async () => {
-    const { page, lists, cards, showTab } = await openOrderCenter({ tabIndex: 1 });
+  it("keeps 全部, loads 待支付 anew, shows an empty month and pages a long one", async () => {
+    const { page, centre, lists, cards, showTab } = await openOrderCenter({ tabIndex: 1 });
     await expect.poll(() => cards.count()).toBe(4);
     await showTab(0, "全部");
     await expect.poll(() => lists("1").length).toBe(1);
@@ -166,6 +166,40 @@ describe("the order centre", () => {
     await page.waitForTimeout(300);
     expect(lists("1")).toHaveLength(1);
     expect(lists("2")).toHaveLength(unpaidAsked);
+
+    // The host's month event, as the month filter sends it: two months back holds no order.
+    const monthBack = async (back: number) => {
+      const at = new Date();
+      const month = new Date(at.getFullYear(), at.getMonth() - back, 1);
+      await page.evaluate((args) => window.__host.call("order_refresh_notification", args), {
+        month: month.getMonth() + 1,
+        year: month.getFullYear(),
+        type: "全部",
+      });
+    };
+    await monthBack(2);
+    await expect.poll(() => centre.getByText("暂无订单").count()).toBe(1);
+
+    // Three months back: 250 orders, each page asked once, only the rows near the view in the document.
+    await monthBack(3);
+    await expect.poll(() => cards.count()).toBeGreaterThan(0);
+    const scroller = centre.getByTestId("uk-smart-refresher").first();
+    for (
+      let round = 0;
+      round < 60 && lists("1").filter((a) => a.body.get("pageNum") === "13").length === 0;
+      round++
+    ) {
+      await scroller.evaluate((el) => {
+        el.scrollTop = el.scrollHeight;
+      });
+      await page.waitForTimeout(120);
+    }
+    await expect.poll(() => footerOf(centre).first().textContent()).toBe("没有更多数据了 ~");
+    const longPages = lists("1")
+      .slice(3)
+      .map((a) => a.body.get("pageNum"));
+    expect(longPages).toEqual(Array.from({ length: 12 }, (_, i) => String(i + 2)));
+    expect(await cards.count()).toBeLessThan(200);
     await page.close();
   });
 
