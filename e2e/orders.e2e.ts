@@ -203,6 +203,21 @@ describe("the order centre", () => {
     await page.close();
   });
 
+  it("on iOS has no dot and asks for none, and pays on the web page", async () => {
+    const { page, centre, lists, cards, showTab } = await openOrderCenter({}, "&platform=ios");
+    await expect.poll(() => cards.count()).toBe(20);
+    expect(lists("2")).toHaveLength(0);
+    expect(await centre.getByTestId("red-point").count()).toBe(0);
+    await showTab(1, "待支付");
+    await expect.poll(() => cards.count()).toBe(4);
+    expect(lists("2")).toHaveLength(1);
+    await centre.locator('[role="tabpanel"][aria-hidden="false"]').getByText("去支付").first().click();
+    await expect
+      .poll(() => page.evaluate(() => window.__host.stack().map((p) => p.name)))
+      .toContain("COMPANY_STATIC_PAGE");
+    await page.close();
+  });
+
   it("shows the service-error placeholder when the list fails, and its retry loads the list", async () => {
     const { page, module } = await openHost(browser, "?route=");
     await setStandinAnswers(page, { "orderCenter/app/order/list": "serverError" });
