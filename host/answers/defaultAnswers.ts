@@ -65,8 +65,6 @@ export function defaultAnswers(env: AnswerEnv = {}): Map<string, AnswerFn> {
     ["tracker_vorn_upload", () => ok()],
     // The host's customer-service chat: its own page over the module; the module reads nothing of the answer.
     ["Consult", consult],
-    // The host's customer-service chat.
-    ["Consult", () => ok()],
     // The host's wallet screens: recharge and the password sheet.
     ...walletAnswers(env.origin ?? pageOrigin, env.session),
     // The HTTP layer: base address, common parameters and signed headers, and its reports.
