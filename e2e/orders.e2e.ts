@@ -270,6 +270,12 @@ describe("the order detail", () => {
 
     await detail.getByText("遇到问题？联系客服").click();
     await expect.poll(() => page.evaluate(() => window.__host.calls("Consult").length)).toBeGreaterThan(0);
+    // The host's customer-service page covers the module; back closes it.
+    await expect.poll(() => page.evaluate(() => window.__host.stack().at(-1)?.name)).toBe("CONSULT");
+    await page.evaluate(() => window.__host.back());
+    await expect
+      .poll(() => page.evaluate(() => window.__host.stack().at(-1)?.name))
+      .toBe("/mine/order_detail");
 
     await detail.getByText("去支付").click();
     const sheet = page.getByRole("dialog", { name: "支付" });
@@ -415,6 +421,11 @@ describe("the wallet", () => {
     const bond = wallet.getByRole("dialog", { name: "保证金退还" });
     await bond.getByText("去问问看").click();
     await expect.poll(() => page.evaluate(() => window.__host.calls("Consult").length)).toBeGreaterThan(0);
+    await expect.poll(() => page.evaluate(() => window.__host.stack().at(-1)?.name)).toBe("CONSULT");
+    await page.evaluate(() => window.__host.back());
+    await expect
+      .poll(() => page.evaluate(() => window.__host.stack().at(-1)?.name))
+      .toBe("/mine/wallet_record_home");
     expect(await bond.count()).toBe(1);
     await bond.getByText("好的").click();
     await expect.poll(() => bond.count()).toBe(0);

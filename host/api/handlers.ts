@@ -15,8 +15,8 @@ import { publishHandlers } from "./publish";
 import { pushMsgHandlers } from "./pushMsg";
 import { resumeHandlers } from "./resume";
 import { systemNoticeHandlers } from "./systemNotices";
-import { wechatNotifyHandlers } from "./wechatNotify";
 import { walletHandlers } from "./wallet";
+import { wechatNotifyHandlers } from "./wechatNotify";
 
 /** Every handler of the stand-in platform API; each service adds its own module here. */
 export const handlers: RequestHandler[] = [
