@@ -13,6 +13,7 @@ import { resumeAnswers } from "./resumeAnswers";
 import { StandinPermissions } from "./StandinPermissions";
 import type { StandinSession } from "./StandinSession";
 import { StartupSwitches } from "./StartupSwitches";
+import { walletAnswers } from "./walletAnswers";
 
 /** What the answers ask the user and the phone's state they read and change. */
 export type AnswerEnv = {
@@ -64,6 +65,8 @@ export function defaultAnswers(env: AnswerEnv = {}): Map<string, AnswerFn> {
     ["tracker_vorn_upload", () => ok()],
     // The host's customer-service chat: its own page over the module; the module reads nothing of the answer.
     ["Consult", consult],
+    // The host's wallet screens: recharge and the password sheet.
+    ...walletAnswers(env.origin ?? pageOrigin, env.session),
     // The HTTP layer: base address, common parameters and signed headers, and its reports.
     ...httpInfoAnswers(env.origin ?? pageOrigin, env.session),
   ]);

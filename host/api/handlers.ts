@@ -4,6 +4,7 @@ import { cardsHandlers } from "./cards";
 import { companyHandlers } from "./company";
 import { emailHandlers } from "./email";
 import { helpCenterHandlers } from "./helpCenter";
+import { invoiceHandlers } from "./invoices";
 import { jobsHandlers } from "./jobs";
 import { mediaHandlers } from "./media";
 import { minePageHandlers } from "./minePage";
@@ -14,6 +15,7 @@ import { publishHandlers } from "./publish";
 import { pushMsgHandlers } from "./pushMsg";
 import { resumeHandlers } from "./resume";
 import { systemNoticeHandlers } from "./systemNotices";
+import { walletHandlers } from "./wallet";
 import { wechatNotifyHandlers } from "./wechatNotify";
 
 /** Every handler of the stand-in platform API; each service adds its own module here. */
@@ -27,6 +29,8 @@ export const handlers: RequestHandler[] = [
   ...accountHandlers,
   ...companyHandlers,
   ...orderHandlers,
+  ...invoiceHandlers,
+  ...walletHandlers,
   ...resumeHandlers,
   ...helpCenterHandlers,
   ...systemNoticeHandlers,

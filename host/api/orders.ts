@@ -1,5 +1,11 @@
 import { standinPost } from "./failures";
-import { createStandinOrders, orderListJson, remainSeconds, type StandinOrder } from "./fixtures/orders";
+import {
+  createStandinOrders,
+  orderDetailJson,
+  orderListJson,
+  remainSeconds,
+  type StandinOrder,
+} from "./fixtures/orders";
 import { envelope, refusal } from "./standinApi";
 import { worldSlot } from "./world";
 
@@ -47,6 +53,11 @@ export const orderHandlers = [
       results: page.map(orderListJson),
       totalCount: matching.length,
     });
+  }),
+  standinPost("orderCenter/app/order/detail", ({ request, form }) => {
+    const id = (form.get("orderId") ?? "").trim();
+    const order = ordersOf(request).find((o) => o.orderId.toString() === id);
+    return order ? envelope(orderDetailJson(order, Date.now())) : refusal("订单不存在");
   }),
   standinPost("orderCenter/app/order/cancel", ({ request, form }) => {
     const order = unpaidOrder(request, form);

@@ -1,18 +1,20 @@
-import { UnbuiltPage } from "../../../common/widget/unbuilt-page/UnbuiltPage";
-import { jsonToStringNullable } from "../../../lib/json/JsonSerializableSafety";
+import { jsonToString } from "../../../lib/json/JsonSerializableSafety";
 import type { RouteOption } from "../../../lib/router/RouteOption";
+import { UKNavigationBar } from "../../../lib/ui-kit/navigation/UKNavigationBar";
+import { UKBasePageView } from "../../../lib/ui-kit/page-view/UKBasePageView";
+import { MineWalletRecordDetailProvider } from "../provider/MineWalletRecordDetailProvider";
+import { useCommittedModel } from "../provider/useCommittedModel";
+import styles from "./MineWalletHomePage.module.css";
 
-/**
- * One bill of the wallet.
- * Not built yet: it shows the notice page with the parameters it reads.
- */
+/** "账单详情": one bill of the wallet; "billId" goes to the server as the route's text. */
 export function MyWalletRecordDetailPage({ option }: { option: RouteOption }) {
-  const { params } = option;
+  const detail = useCommittedModel(
+    () => new MineWalletRecordDetailProvider(jsonToString(option.params.billId)),
+  );
   return (
-    <UnbuiltPage
-      title="账单详情"
-      pageClass="MyWalletRecordDetailPage"
-      read={[["billId", jsonToStringNullable(params.billId)]]}
-    />
+    <div className={styles.page}>
+      <UKNavigationBar title="账单详情" />
+      <div className={styles.body}>{detail && <UKBasePageView create={() => detail} />}</div>
+    </div>
   );
 }

@@ -1,7 +1,7 @@
 // @vitest-environment node
-import { http } from "msw";
 import { describe, expect, it } from "vitest";
-import { apiPath, envelope, wireJson } from "../../../../host/api/standinApi";
+import { capturePosts } from "../../../../host/api/capturePosts";
+import { envelope, wireJson } from "../../../../host/api/standinApi";
 import { standinHttp } from "../../../../host/testHttp";
 import type { BaseResponse } from "../../../lib/http/BaseResponse";
 import { JsonTypeError } from "../../../lib/json/JsonTypeError";
@@ -9,20 +9,7 @@ import { OrderService } from "./OrderService";
 
 const { server } = standinHttp();
 
-/** The common parameters the stand-in host adds to every form. */
-const COMMON = ["appVersion", "deviceId", "channel"];
-
-function capture(answer: () => Response = () => envelope(null)) {
-  const seen: { path: string; fields: [string, string][] }[] = [];
-  server.use(
-    http.post(apiPath("*"), async ({ request }) => {
-      const fields = [...new URLSearchParams(await request.text())].filter(([key]) => !COMMON.includes(key));
-      seen.push({ path: new URL(request.url).pathname.replace(/^\/api\//, ""), fields });
-      return answer();
-    }),
-  );
-  return seen;
-}
+const capture = (answer?: () => Response) => capturePosts(server, answer);
 
 const ID = 7312480519003407919n;
 

@@ -4,6 +4,7 @@ import { declareService, form, post } from "../../../lib/http/declareService";
 import { RodaradoRuru } from "../../../lib/http/RodaradoRuru";
 import { asJson } from "../../../lib/json/jsonCast";
 import { isJsonInteger, type JsonId, type JsonNumber, numText } from "../../../platform/json/JsonReal";
+import { OrderDetailEntity } from "../entity/OrderDetailEntity";
 import { OrderListEntity } from "../entity/OrderListEntity";
 
 /** An order's id as the records hold it; it goes back to the server exactly as it came. */
@@ -32,6 +33,11 @@ const OrderApi = declareService({
     "/orderCenter/app/order/list",
     form<{ pageNum: number; pageSize: number; startTime: number; endTime: number; status: number }>(),
     OrderListEntity.fromJson,
+  ),
+  getOrderDetail: post(
+    "/orderCenter/app/order/detail",
+    form<{ orderId: OrderId }>(),
+    OrderDetailEntity.fromJson,
   ),
   cancelOrder: post(
     "/orderCenter/app/order/cancel",
@@ -62,6 +68,11 @@ export class OrderService {
       endTime: query.endTime,
       status: query.status,
     });
+  }
+
+  /** One order in detail; a `data` that is not a map fails the call. */
+  getOrderDetail(orderId: OrderId): Promise<BaseResponse<OrderDetailEntity>> {
+    return this.api.getOrderDetail({ orderId });
   }
 
   /** Cancels an unpaid order; callers read only `success`. */

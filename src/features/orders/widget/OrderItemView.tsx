@@ -1,19 +1,17 @@
 import { ZolWispHop } from "../../../common/navigation/ZolWispHop";
 import { TrackerContainer } from "../../../lib/tracker/TrackerContainer";
 import { TrackerEvent } from "../../../lib/tracker/TrackerEvent";
-import { useTapGate } from "../../../lib/ui-kit/button/useTapGate";
 import { assetUrl } from "../../../lib/ui-kit/image/assetUrl";
 import { UKCachedNetworkImage } from "../../../lib/ui-kit/image/UKCachedNetworkImage";
 import { withItemAdapter } from "../../../lib/ui-kit/list-view/UKBaseItemAdapterMixin";
-import { usePageContext } from "../../../platform/container/usePageContext";
 import { numText } from "../../../platform/json/JsonReal";
 import { encodeJson } from "../../../platform/json/wireJson";
 import { useRead } from "../../../platform/provider/useRead";
 import { OrderOption } from "../action/OrderOption";
-import { payOrder } from "../action/OrderPayment";
 import type { ResultsBean } from "../entity/ResultsBean";
 import { OrderListProvider } from "../provider/OrderListProvider";
 import styles from "./OrderItemView.module.css";
+import { UnpaidOrderButtons } from "./UnpaidOrderButtons";
 
 /** One order of a tab's list: the order, its position from 1 and the tab's title. */
 export class OrderItemViewModel extends withItemAdapter(Object) {
@@ -48,13 +46,10 @@ type Props = { order: ResultsBean; position: number; typeName: string };
 /**
  * The card of one order: product and state, the description lines, the total, and by state the
  * refund link (paid) or "取消订单" and "去支付" (unpaid). A tap on the card opens the order's detail;
- * a button or the link takes its own tap. "去支付" holds back taps while its hand-off is pending, so
- * one tap opens one payment sheet.
+ * a button or the link takes its own tap.
  */
 export function OrderItemView({ order, position, typeName }: Props) {
-  const page = usePageContext();
   const list = useRead(OrderListProvider);
-  const payGate = useTapGate();
   const idText = numText(order.orderId);
   const status = orderStatusText(order.payStatus, order.payStatusName);
   const tracked = (positionId: string) =>
@@ -65,7 +60,6 @@ export function OrderItemView({ order, position, typeName }: Props) {
     });
   const openDetail = () =>
     void ZolWispHop.open("COMPANY_MINE_ORDER_DETAIL", { orderId: order.orderId }).catch(() => {});
-  const pay = () => payOrder(page, order, () => list.getRemainMinute(order.orderId));
 
   return (
     <TrackerContainer
@@ -115,20 +109,12 @@ export function OrderItemView({ order, position, typeName }: Props) {
       </div>
       {order.payStatus === 0 && (
         <div className={styles.buttons}>
-          <TrackerContainer
-            className={styles.cancelButton}
-            event={tracked("ZOL108115691001")}
-            onTap={() => OrderOption.cancelOrder(page, order.orderId)}
-          >
-            取消订单
-          </TrackerContainer>
-          <TrackerContainer
-            className={styles.payButton}
-            event={tracked("ZOL108115691000")}
-            onTap={() => payGate.run(pay)}
-          >
-            去支付
-          </TrackerContainer>
+          <UnpaidOrderButtons
+            order={order}
+            remainMinute={() => list.getRemainMinute(order.orderId)}
+            cancelEvent={tracked("ZOL108115691001")}
+            payEvent={tracked("ZOL108115691000")}
+          />
         </div>
       )}
     </TrackerContainer>

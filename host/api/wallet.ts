@@ -1,0 +1,48 @@
+import { standinPost } from "./failures";
+import { billDetail, billLogo, rechargeRows, spendingRows, walletSummary } from "./fixtures/wallet";
+import { envelope, refusal } from "./standinApi";
+import { worldSlot } from "./world";
+
+/** Each host page's own wallet: a recharge on one page raises that page's balance only. */
+const walletOf = worldSlot("wallet", () => ({ cents: 128_650, summary: walletSummary() }));
+
+/** The stand-in's own road for the host's recharge: it adds "amount" yuan (500 by default). */
+export const WALLET_RECHARGE_PATH = "dev/walletRecharge";
+
+const whole = (text: string | null, fallback: number) =>
+  text !== null && /^\d+$/.test(text.trim()) ? Number(text) : fallback;
+
+const yuan = (cents: number) =>
+  `${Math.floor(cents / 100).toLocaleString("en-US")}.${String(cents % 100).padStart(2, "0")}`;
+
+/** The wallet summary, its two bill lists (pages of "pageSize") and a bill's detail. */
+export const walletHandlers = [
+  standinPost("wznCompanyCenter/app/wallet/detail", ({ request }) => envelope(walletOf(request).summary)),
+  standinPost("wznCompanyCenter/app/wallet/bill/bill/filter", ({ request, form }) => {
+    const pageNum = Math.max(1, whole(form.get("pageNum"), 1));
+    const pageSize = Math.max(1, whole(form.get("pageSize"), 20));
+    const rows = form.get("pipelineType") === "0" ? rechargeRows() : spendingRows();
+    const origin = new URL(request.url).origin;
+    const bills = rows
+      .slice((pageNum - 1) * pageSize, pageNum * pageSize)
+      .map((row) => (row.dataType === 1 ? { billLogo: billLogo(origin), ...row } : row));
+    return envelope({
+      bills,
+      pageSize,
+      totalCount: rows.length,
+      totalPageNum: Math.ceil(rows.length / pageSize),
+      pageNum,
+    });
+  }),
+  standinPost("wznCompanyCenter/app/wallet/bill/bill/detail", ({ request, form }) => {
+    const id = (form.get("billId") ?? "").trim();
+    const bill = [...spendingRows(), ...rechargeRows()].find((row) => row.billId?.toString() === id);
+    return bill ? envelope(billDetail(bill, new URL(request.url).origin)) : refusal("账单不存在");
+  }),
+  standinPost(WALLET_RECHARGE_PATH, ({ request, form }) => {
+    const wallet = walletOf(request);
+    wallet.cents += whole(form.get("amount"), 500) * 100;
+    wallet.summary = { ...wallet.summary, balance: yuan(wallet.cents) };
+    return envelope(wallet.summary);
+  }),
+];
