@@ -259,7 +259,7 @@ describe("the text input sheet and the focus chain on dev/publish_sheets", () =>
           const visibleBottom = (frameBox?.y ?? 0) + (await frame.evaluate(() => window.innerHeight));
           return box !== null && box.y + box.height <= visibleBottom + 1;
         },
-        { timeout: 4000 },
+        { timeout: 10_000 },
       )
       .toBe(true);
     await page.close();

@@ -73,9 +73,11 @@ export function WelfareRoyaltyAlertView({
       if (scroll.hasClients) scroll.animateTo(scroll.maxScrollExtent, { duration: 50, curve: easeOut });
     });
 
+  // The keyboard's height and the list's new size arrive in either order: whichever comes last
+  // brings "保存" into view (scrolling a list that fits does nothing).
   useKeyboardHeight((height) => {
     provider.keyboardHeight(height);
-    if (provider.contentClipped) scrollToBottom();
+    if (height > 0 || provider.contentClipped) scrollToBottom();
   });
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the first showing loads the tags once
@@ -89,7 +91,7 @@ export function WelfareRoyaltyAlertView({
 
   const onListResize = useRef(() => {});
   onListResize.current = () => {
-    if (provider.keyboardInset > 0 && provider.contentClipped) scrollToBottom();
+    if (provider.keyboardInset > 0) scrollToBottom();
   };
   useEffect(() => {
     const list = listRef.current;

@@ -20,6 +20,7 @@ import {
   EmailTips,
   sendButtonLabel,
   useMailTimers,
+  useSendGate,
 } from "./EmailVerifyViews";
 
 /** The event the re-binding page sends once the new address is verified. */
@@ -41,7 +42,7 @@ export function EmailBindContentWidget({ data }: { data: AuthMailBean }) {
   const [currentEmail, setCurrentEmail] = useState(data.email ?? "");
   const timers = useMailTimers();
   // One mail per tap: taps while a send is on its way are ignored.
-  const sendPending = useRef(false);
+  const send = useSendGate();
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(
@@ -87,16 +88,8 @@ export function EmailBindContentWidget({ data }: { data: AuthMailBean }) {
       toast("邮箱输入不符合规范");
       return;
     }
-    if (sendPending.current) return;
-    sendPending.current = true;
-    let response: Awaited<ReturnType<typeof service.sendVerificationEmail>>;
-    try {
-      response = await service.sendVerificationEmail({ email: text, emailStatus: 1 });
-    } catch {
-      return;
-    } finally {
-      sendPending.current = false;
-    }
+    const response = await send(() => service.sendVerificationEmail({ email: text, emailStatus: 1 }));
+    if (response === undefined) return;
     if (!timers.alive) return;
     timers.startPoll(pollTick);
     if (response.success !== true) {

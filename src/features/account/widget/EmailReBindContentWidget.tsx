@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useState } from "react";
 import { ZolWispHop } from "../../../common/navigation/ZolWispHop";
 import { NotificationCenter } from "../../../common/notification-center/NotificationCenter";
 import { BaseProgressState } from "../../../common/widget/progress/BaseProgressState";
@@ -18,6 +18,7 @@ import {
   EmailTips,
   sendButtonLabel,
   useMailTimers,
+  useSendGate,
 } from "./EmailVerifyViews";
 
 /**
@@ -33,7 +34,8 @@ export function EmailReBindContentWidget() {
   const [isShowEmail, setIsShowEmail] = useState(false);
   const [count, setCount] = useState(-2);
   const timers = useMailTimers();
-  const sendPending = useRef(false);
+  // One mail per tap: taps while a send is on its way are ignored.
+  const send = useSendGate();
 
   useEffect(() => () => controller.dispose(), [controller]);
 
@@ -58,16 +60,8 @@ export function EmailReBindContentWidget() {
       toast("请输入正确的邮箱");
       return;
     }
-    if (sendPending.current) return;
-    sendPending.current = true;
-    let response: Awaited<ReturnType<typeof service.reSendEmail>>;
-    try {
-      response = await service.reSendEmail({ email: text, emailStatus: 2 });
-    } catch {
-      return;
-    } finally {
-      sendPending.current = false;
-    }
+    const response = await send(() => service.reSendEmail({ email: text, emailStatus: 2 }));
+    if (response === undefined) return;
     if (!timers.alive) return;
     if (response.success !== true) {
       toast(response.msg);

@@ -58,6 +58,26 @@ export function useMailTimers() {
   return timers;
 }
 
+/**
+ * One send at a time: `send` runs the request unless one is on its way (then it answers undefined at
+ * once), and a request that fails without an answer also gives undefined, which the pages show as
+ * nothing.
+ */
+export function useSendGate() {
+  const pending = useRef(false);
+  return useRef(async <T,>(request: () => Promise<T>): Promise<T | undefined> => {
+    if (pending.current) return undefined;
+    pending.current = true;
+    try {
+      return await request();
+    } catch {
+      return undefined;
+    } finally {
+      pending.current = false;
+    }
+  }).current;
+}
+
 export function EmailHeading({ title, note }: { title: string; note: string }) {
   return (
     <>
