@@ -1,6 +1,13 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { moduleStack, openHost, sentEvents, setStandinAnswers, sharedBrowser } from "./support/host";
+import {
+  moduleStack,
+  openHost,
+  sentEvents,
+  setKeyboard,
+  setStandinAnswers,
+  sharedBrowser,
+} from "./support/host";
 
 const browser = sharedBrowser();
 const LANDING = "/auth/enterprise_certification_page";
@@ -73,8 +80,8 @@ describe("the merchant qualification landing", () => {
     await expect
       .poll(() => frame.getByLabel("营业执照名称").evaluate((input) => input === document.activeElement))
       .toBe(true);
-    await page.evaluate(() => window.__host.keyboard(300));
-    await page.evaluate(() => window.__host.keyboard(0));
+    await setKeyboard(page, frame, 300);
+    await setKeyboard(page, frame, 0);
     await expect.poll(() => frame.getByText(/去创建：/).count()).toBe(0);
 
     await frame.getByText("支付宝快捷认证").click();

@@ -79,3 +79,15 @@ export const moduleStack = (page: Page) =>
       .filter((c) => c.kind === "module")
       .map((c) => c.name),
   );
+
+/**
+ * Sets the stand-in keyboard and waits until the module's frame has laid out at the new height:
+ * the browser reports a frame's resize once per rendering step, so two settings inside one step
+ * would reach the module as none.
+ */
+export async function setKeyboard(page: Page, frame: Frame, height: number): Promise<void> {
+  await page.evaluate((h) => window.__host.keyboard(h), height);
+  await frame.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  );
+}
