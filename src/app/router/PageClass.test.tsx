@@ -3,7 +3,21 @@ import { type ReactNode, useState } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { openLoaded, renderContainer } from "../../../host/testContainer";
 import { PageAwaitingCode } from "../../platform/container/RouteFactory";
+import { useProvide } from "../../platform/provider/useProvide";
 import { PAGE_MISSING_MESSAGE, PageClass } from "./PageClass";
+
+/**
+ * Pages make their models as they first render and start loading at once: a render thrown away on
+ * the way in would leave a second model running.
+ */
+const models = { made: 0 };
+function PreparedView() {
+  useProvide(() => {
+    models.made += 1;
+    return { dispose() {} };
+  });
+  return <p>prepared page</p>;
+}
 
 /**
  * As the route table does: the page is built when its view is first set up, and React sets a
@@ -76,11 +90,12 @@ describe("PageClass", () => {
     }
 
     it("mounts the page with its content in one commit, and a loaded page with nothing to wait for", async () => {
+      models.made = 0;
       let finish!: () => void;
       const load = vi.fn(
         () =>
           new Promise<() => ReactNode>((resolve) => {
-            finish = () => resolve(() => <p>prepared page</p>);
+            finish = () => resolve(PreparedView);
           }),
       );
       const clazz = PageClass.plain("PreparedPage", load);
@@ -98,6 +113,7 @@ describe("PageClass", () => {
       await openLoaded(t, "a");
       expect(screen.getAllByText("prepared page")).toHaveLength(2);
       expect(load).toHaveBeenCalledTimes(1);
+      expect(models.made).toBe(2);
       sections.stop();
       expect(sections.arrived).toEqual([true, true]);
     });

@@ -6,8 +6,8 @@ import { UKNavigationBar } from "../../../lib/ui-kit/navigation/UKNavigationBar"
 import { UKBasePageView } from "../../../lib/ui-kit/page-view/UKBasePageView";
 import { usePageContext } from "../../../platform/container/usePageContext";
 import { currentPlatform } from "../../../platform/device/currentPlatform";
+import { useProvide } from "../../../platform/provider/useProvide";
 import { MineWalletMoneyNotifier } from "../provider/MineWalletMoneyNotifier";
-import { useCommittedModel } from "../provider/useCommittedModel";
 import styles from "./MineWalletHomePage.module.css";
 
 /**
@@ -18,11 +18,7 @@ import styles from "./MineWalletHomePage.module.css";
 export function MineWalletHomePage() {
   const page = usePageContext();
   const moreGate = useTapGate();
-  const wallet = useCommittedModel(() => {
-    const made = new MineWalletMoneyNotifier();
-    made.context = page;
-    return made;
-  });
+  const wallet = useProvide(() => new MineWalletMoneyNotifier());
   const more =
     currentPlatform() === "android" ? (
       <button
@@ -33,7 +29,7 @@ export function MineWalletHomePage() {
           moreGate.run(() =>
             WispBridgePlugin.invokeMethod("wzn_action", {
               method: "secret_action_sheet",
-              params: { password: wallet?.data?.passwordSetted === true },
+              params: { password: wallet.data?.passwordSetted === true },
             }).catch(() => null),
           )
         }
@@ -49,7 +45,9 @@ export function MineWalletHomePage() {
         backOnPressed={() => closeFromDialog(page)}
         trailing={more}
       />
-      <div className={styles.body}>{wallet && <UKBasePageView create={() => wallet} />}</div>
+      <div className={styles.body}>
+        <UKBasePageView create={() => wallet} />
+      </div>
     </div>
   );
 }

@@ -15,7 +15,6 @@ import { UKFontWeight } from "../../../lib/ui-kit/text/UKFontWeight";
 import { useProvide } from "../../../platform/provider/useProvide";
 import { OrderCenterFactory } from "../action/OrderCenterFactory";
 import { ORDER_TABS, OrderListProvider } from "../provider/OrderListProvider";
-import { useCommittedModel } from "../provider/useCommittedModel";
 import { MonthSelect } from "../widget/MonthSelect";
 import { RedPoint } from "../widget/RedPoint";
 import styles from "./OrderCenterPage.module.css";
@@ -44,11 +43,12 @@ function TabLabel({ title, redPoint }: { title: string; redPoint: boolean }) {
 }
 
 function OrderTab({ title }: { title: string }) {
-  const list = useCommittedModel(() => new OrderListProvider(title));
   return (
     <div className={styles.tab}>
       {title !== "待支付" && <MonthSelect typeName={title} />}
-      <div className={styles.list}>{list && <UKBaseListView create={() => list} />}</div>
+      <div className={styles.list}>
+        <UKBaseListView create={() => new OrderListProvider(title)} />
+      </div>
     </div>
   );
 }

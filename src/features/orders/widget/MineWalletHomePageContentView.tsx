@@ -11,7 +11,6 @@ import { useProvide } from "../../../platform/provider/useProvide";
 import { useWatch } from "../../../platform/provider/useWatch";
 import { MineWalletMoneyNotifier } from "../provider/MineWalletMoneyNotifier";
 import { MineWalletRecordListProvider } from "../provider/MineWalletRecordListProvider";
-import { useCommittedModel } from "../provider/useCommittedModel";
 import { MineWalletHomeHeaderView } from "./MineWalletHomeHeaderView";
 import styles from "./MineWalletHomePageContentView.module.css";
 
@@ -24,8 +23,7 @@ const TABS = [
 ];
 
 function BillList({ pipelineType }: { pipelineType: number }) {
-  const list = useCommittedModel(() => new MineWalletRecordListProvider(pipelineType));
-  return list && <UKBaseListView create={() => list} />;
+  return <UKBaseListView create={() => new MineWalletRecordListProvider(pipelineType)} />;
 }
 
 /**
