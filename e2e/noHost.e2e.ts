@@ -1,7 +1,11 @@
+import { existsSync } from "node:fs";
+import { resolve } from "node:path";
 import { describe, expect, inject, it } from "vitest";
 import { sharedBrowser } from "./support/host";
 
 const browser = sharedBrowser();
+/** Where the browser tests' build of the module lies. */
+const BUILT = resolve("dist-standin");
 
 describe("the module opened without a host", () => {
   it("shows one notice with the stand-in host's address, and throws nothing", async () => {
@@ -28,15 +32,17 @@ describe("the module served from a folder of its host", () => {
     const base = inject("baseURL");
     const page = await browser().newPage({ viewport: { width: 1400, height: 900 } });
     const served: string[] = [];
-    // The folder serves the built module's files, as a host's own folder or the app's files would.
+    // The folder serves the built module's files from the disk, as a host's own folder or the app's
+    // files would (straight from the build, so the idle fetch of every page's code stays quick).
     const FOLDER = "/folder/of/host/";
     await page.route(
       (url) => url.pathname.startsWith(FOLDER),
       async (route) => {
-        const url = new URL(route.request().url());
-        const file = url.pathname.slice(FOLDER.length);
+        const file = new URL(route.request().url()).pathname.slice(FOLDER.length);
         served.push(file);
-        await route.fulfill({ response: await route.fetch({ url: `${base}/${file}${url.search}` }) });
+        const onDisk = resolve(BUILT, file);
+        if (!onDisk.startsWith(`${BUILT}/`) || !existsSync(onDisk)) await route.fulfill({ status: 404 });
+        else await route.fulfill({ path: onDisk });
       },
     );
     await page.goto(`${base}/host.html?moduleAt=${FOLDER}&route=dev/home`);
@@ -56,6 +62,8 @@ describe("the module served from a folder of its host", () => {
       .poll(() => picture?.evaluate((img) => (img as HTMLImageElement).naturalWidth))
       .toBeGreaterThan(0);
     expect(served.some((file) => file.startsWith("assets/images/"))).toBe(true);
+    // The idle fetch of the other pages' code may still be on its way.
+    await page.unrouteAll({ behavior: "ignoreErrors" });
     await page.close();
   });
 });

@@ -128,6 +128,19 @@ describe("the publishing form's main page", () => {
     expect(t.pages()).toBe(pagesLeft);
   });
 
+  it("a back while the exit dialog is open closes only the dialog; the next back asks once more", async () => {
+    const t = await openForm({ ...NEW_JOB, isFirstPublish: "1" });
+    await loaded();
+    await t.settle(() => t.containers.back());
+    expect(screen.getAllByText("继续发布")).toHaveLength(1);
+    await t.settle(() => t.containers.back());
+    await waitFor(() => expect(screen.queryByText("继续发布")).toBeNull());
+    expect(t.pages()).toBe(1);
+    await t.settle(() => t.containers.back());
+    expect(screen.getAllByText("继续发布")).toHaveLength(1);
+    expect(t.pages()).toBe(1);
+  });
+
   it("asks whether to save a changed new job", async () => {
     const start = vi.spyOn(PublishFormModels.prototype, "start");
     const t = await openForm(NEW_JOB);
