@@ -27,4 +27,7 @@ interface ImportMetaEnv {
   readonly VITE_WECHAT_IMAGE_HOST?: string;
   /** The app's id in the App Store (its review and product links). */
   readonly VITE_APP_STORE_ID?: string;
+  /** The expedite cards' usage notes: the whole address, or only the mark of the default page. */
+  readonly VITE_SPEED_CARD_NOTES_URL?: string;
+  readonly VITE_SPEED_CARD_NOTES_MARK?: string;
 }

@@ -9,10 +9,12 @@ import {
 } from "./fixtures/points";
 import {
   speedCardBuyList,
+  speedCardHistory,
   subAccounts,
   TRANSFER_MESSAGE,
   USED_CARD_MESSAGE,
   USED_EXPEDITE_RIGHTS_ID,
+  usableSpeedCards,
 } from "./fixtures/speedCards";
 import { envelope, refusal } from "./standinApi";
 
@@ -49,6 +51,13 @@ export const cardsHandlers = [
     const detail = pointRecordDetail(form.get("recordId") ?? "");
     return detail ? envelope(detail) : refusal("点卡明细不存在");
   }),
+  // The company's usable cards and its used and expired ones, each "empty": none.
+  standinPost("companyCenter/expedite/card/list", ({ variant }) =>
+    envelope(variant === "empty" ? [] : usableSpeedCards()),
+  ),
+  standinPost("companyCenter/expedite/card/history/list", ({ variant }) =>
+    envelope(variant === "empty" ? [] : speedCardHistory()),
+  ),
   // The expedite cards on offer ("empty": none), the sub-accounts ("empty": none) and the transfer.
   standinPost("companyCenter/expedite/card/buy/list", ({ form, variant }) => {
     const list = speedCardBuyList(form.get("cardConfigId") ?? "");

@@ -85,7 +85,17 @@ export const moduleRouteExamples: readonly RouteExample[] = [
       imageUrl: picture("logo"),
     },
   },
-  { route: "/mine/speed_card_history", params: { isHistory: true } },
+  {
+    route: "/mine/speed_card_history",
+    params: { isHistory: false },
+    note: 'the three usable cards, 77012 transferable; the platform answer "empty" shows none',
+  },
+  {
+    route: "/mine/speed_card_history",
+    variant: "history",
+    params: { isHistory: true },
+    note: "the six used and expired cards",
+  },
   { route: "/mine/buy_speed_card", params: { cardConfigId: "12" } },
   { route: "/mine/wallet_record_detail", params: { billId: "5566021" } },
   { route: "/mine/wallet_record_home", params: {} },

@@ -1,18 +1,46 @@
-import { UnbuiltPage } from "../../../common/widget/unbuilt-page/UnbuiltPage";
-import { jsonToBoolNullable } from "../../../lib/json/JsonSerializableSafety";
+import { WispBridgePlugin } from "../../../lib/bridge/WispBridgePlugin";
+import { jsonToBool } from "../../../lib/json/JsonSerializableSafety";
 import type { RouteOption } from "../../../lib/router/RouteOption";
+import { TrackerContainer } from "../../../lib/tracker/TrackerContainer";
+import { TrackerEvent } from "../../../lib/tracker/TrackerEvent";
+import { UKBaseListView } from "../../../lib/ui-kit/list-view/UKBaseListView";
+import { UKNavigationBar } from "../../../lib/ui-kit/navigation/UKNavigationBar";
+import { SpeedHistoryProvider } from "../provider/SpeedHistoryProvider";
+import styles from "../widget/SpeedCardHistory.module.css";
+
+const consult = () => void WispBridgePlugin.invokeMethod("Consult").catch(() => {});
 
 /**
- * The expedite cards, current or past by "isHistory".
- * Not built yet: it shows the notice page with the parameters it reads.
+ * "加速卡": the company's usable expedite cards, or with "isHistory" "历史加速卡", the used and
+ * expired ones.
  */
 export function MineSpeedCardHistoryPage({ option }: { option: RouteOption }) {
-  const { params } = option;
+  const isHistory = jsonToBool(option.params.isHistory);
   return (
-    <UnbuiltPage
-      title="加速卡记录"
-      pageClass="MineSpeedCardHistoryPage"
-      read={[["isHistory", jsonToBoolNullable(params.isHistory)]]}
+    <UKBaseListView
+      create={() => {
+        const model = new SpeedHistoryProvider(isHistory);
+        model.shrinkWrap = true;
+        return model;
+      }}
+      buildContentView={(content) => (
+        <div className={styles.page}>
+          <UKNavigationBar
+            title={isHistory ? "历史加速卡" : "加速卡"}
+            backImageSize={{ width: 22, height: 22 }}
+            trailing={
+              <TrackerContainer
+                event={new TrackerEvent(isHistory ? "600110011004" : "600110011003")}
+                onTap={consult}
+                className={styles.consult}
+              >
+                在线客服
+              </TrackerContainer>
+            }
+          />
+          <div className={styles.body}>{content}</div>
+        </div>
+      )}
     />
   );
 }
