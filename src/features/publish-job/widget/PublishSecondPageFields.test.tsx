@@ -1,11 +1,13 @@
-import { fireEvent, screen, waitFor } from "@testing-library/react";
+import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { jobTemplateFixture } from "../../../../host/api/fixtures/jobTemplate";
 import { standinHttp } from "../../../../host/testHttp";
 import { ChildrenValueListEntity } from "../../../common/entity/ChildrenValueListEntity";
 import { JobModifyTitleRightResp } from "../../../common/entity/JobModifyTitleRightResp";
 import { PublishType } from "../../../common/entity/PublishType";
 import { setCurrentPlatform } from "../../../platform/device/currentPlatform";
+import { convertFromJobsDetail, JobPublishBean } from "../entity/JobPublishBean";
 import { JobTemplateBean } from "../entity/JobTemplateBean";
 import type { PublishFormModels } from "../provider/PublishFormModels";
 import { JobDesWidget } from "./JobDesWidget";
@@ -210,5 +212,115 @@ describe("PersonRequireViewWidget", () => {
     await new Promise((resolve) => setTimeout(resolve, 300));
     await t.settle(() => fireEvent.click(screen.getAllByTestId("require-row")[0]));
     expect(check).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("PersonRequireViewWidget's welfare and other rows", () => {
+  /** A new job's draft from the fixture's template (包工作餐 and 提供工作服, no commission) and its rows. */
+  const openFull = () =>
+    renderFields(
+      () => <PersonRequireViewWidget />,
+      (f) => {
+        const model = f.jobTemplateModel;
+        const template = JobTemplateBean.fromJson(jobTemplateFixture());
+        model.templateBean = template;
+        convertFromJobsDetail(model.jobPublishBean, undefined, template, undefined, undefined);
+        model.createPersonalRequire();
+      },
+    );
+  const row = (title: string) =>
+    screen
+      .getAllByTestId("require-row")
+      .find((r) => r.firstElementChild?.textContent === title) as HTMLElement;
+  const rowValue = (title: string) => row(title).children[1]?.textContent;
+  /** The live copy of a control: a sheet that has just closed stays drawn a moment. */
+  const live = (role: "button" | "option" | "textbox", name: string) =>
+    screen
+      .getAllByRole(role, { name })
+      .filter((el) => !el.closest("[data-overlay-leaving]"))
+      .at(-1) as HTMLElement;
+  const welfareTag = (name: string) =>
+    within(screen.getByTestId("welfare-tags")).getByRole("button", { name, exact: true } as never);
+
+  it("福利与提成: the sheet opens on the draft's tags; 保存 writes welfare, count and commission, and the row shows them", async () => {
+    const t = await openFull();
+    const model = t.form.jobTemplateModel;
+    expect(rowValue("福利与提成")).toBe("2项福利");
+    await t.settle(() => fireEvent.click(row("福利与提成")));
+    await waitFor(() => expect(welfareTag("包工作餐").getAttribute("aria-pressed")).toBe("true"));
+    expect(welfareTag("提供工作服").getAttribute("aria-pressed")).toBe("true");
+    expect(welfareTag("包住").getAttribute("aria-pressed")).toBe("false");
+
+    await t.settle(() => fireEvent.click(welfareTag("交通补贴")));
+    await t.settle(() =>
+      fireEvent.click(within(screen.getByTestId("royalty-tags")).getByRole("button", { name: "计件提成" })),
+    );
+    await userEvent.type(screen.getByRole("textbox", { name: "提成" }), "5");
+    await t.settle(() => fireEvent.click(screen.getByRole("button", { name: "保存" })));
+
+    const draft = model.jobPublishBean;
+    expect([draft.welfare, draft.welfareCountMsg, draft.bonusType, draft.bonus]).toEqual([
+      "包工作餐,交通补贴,提供工作服",
+      "3项福利",
+      2,
+      "5",
+    ]);
+    expect(model.templateBean?.bonusType?.value?.filter((o) => o.selected).map((o) => o.value)).toEqual([
+      "2",
+    ]);
+    expect(rowValue("福利与提成")).toBe("3项福利、计件提成：5元/件");
+  });
+
+  it("其他: 完成 merges every tab's choice into the draft, the template's lists follow", async () => {
+    const t = await openFull();
+    const model = t.form.jobTemplateModel;
+    expect(rowValue("其他")).toBe("身高、个人照片、健康证");
+    await t.settle(() => fireEvent.click(row("其他")));
+    await waitFor(() =>
+      expect(screen.getAllByRole("tab").map((tab) => tab.textContent)).toEqual([
+        "身高",
+        "个人照片",
+        "健康证",
+      ]),
+    );
+    await t.settle(() => fireEvent.click(live("button", "下一个")));
+    await t.settle(() => fireEvent.click(live("option", "需要个人照片")));
+    await t.settle(() => fireEvent.click(live("button", "下一个")));
+    await t.settle(() => fireEvent.click(live("option", "不需要")));
+    await t.settle(() => fireEvent.click(live("button", "完成")));
+
+    const draft = model.jobPublishBean;
+    expect([draft.heightRequire, draft.needHeight, draft.needPicture, draft.needHealth]).toEqual([
+      "不限",
+      0,
+      "1",
+      0,
+    ]);
+    // What the tabs do not hand back stays: the merge writes over the draft, it does not replace it.
+    expect([draft.welfare, draft.sexRequire, draft.minAge]).toEqual(["包工作餐,提供工作服", 0, "16"]);
+    expect(model.templateBean?.needPicture?.value?.map((o) => o.selected)).toEqual([false, true]);
+    expect(rowValue("其他")).toBe("身高、个人照片、健康证");
+  });
+
+  // A tap in the one-list sheets of sex and education is their confirm: they are only opened and closed.
+  it.each<[string, () => void]>([
+    ["性别", () => {}],
+    ["学历", () => {}],
+    ["福利与提成", () => fireEvent.click(welfareTag("交通补贴"))],
+    ["其他", () => fireEvent.click(live("option", "需要个人照片"))],
+  ])("%s: a sheet closed by the glyph changes neither the draft nor the row", async (title, choose) => {
+    const t = await openFull();
+    const model = t.form.jobTemplateModel;
+    const draft = JobPublishBean.toJson(model.jobPublishBean);
+    const template = JobTemplateBean.toJson(model.templateBean as JobTemplateBean);
+    const shown = rowValue(title);
+    await t.settle(() => fireEvent.click(row(title)));
+    await waitFor(() => expect(screen.getByRole("dialog")).toBeTruthy());
+    if (title === "其他") await t.settle(() => fireEvent.click(live("button", "下一个")));
+    await t.settle(choose);
+    await t.settle(() => fireEvent.click(live("button", "关闭")));
+    expect(JobPublishBean.toJson(model.jobPublishBean)).toEqual(draft);
+    expect(JobTemplateBean.toJson(model.templateBean as JobTemplateBean)).toEqual(template);
+    expect(rowValue(title)).toBe(shown);
   });
 });
