@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, inject, it } from "vitest";
 import { createStandinOrders, FIXTURE_UNPAID_ORDER_ID } from "../host/api/fixtures/orders";
 import { openHost, setStandinAnswers, sharedBrowser } from "./support/host";
+import { touchSwipe } from "./support/touch";
 
 const browser = sharedBrowser();
 /** A paid order of the fixture. */
@@ -448,8 +449,41 @@ describe("the wallet", () => {
     });
     await expect.poll(() => header.getAttribute("data-collapsed")).toBe("false");
 
-    await wallet.getByRole("tab", { name: "充值明细" }).click();
+    // A finger swipes to 充值明细 and back: the recharge list loads once, under the header still
+    // pushed in, and the spending list comes back where it was left.
+    await scroll.evaluate((el) => {
+      el.scrollTop = 700;
+    });
+    await expect.poll(() => header.getAttribute("data-collapsed")).toBe("true");
+    const box = (await scroll.boundingBox())!;
+    const middle = { x: box.x + box.width * 0.8, y: box.y + box.height * 0.6 };
+    const tab = (name: string) => wallet.getByRole("tab", { name });
+    await touchSwipe(page, middle, { dx: -box.width * 0.6, dy: 0 }, 300);
+    await expect.poll(() => tab("充值明细").getAttribute("aria-selected")).toBe("true");
     await expect.poll(() => asked.filter((a) => a === "bill/bill/filter:0").length).toBe(1);
+    expect(await header.getAttribute("data-collapsed")).toBe("true");
+    // Its first row shows just under the pinned tabs, not scrolled off with the spending.
+    const first = (await wallet.getByText("钱包充值").first().boundingBox())!;
+    const tabs = (await wallet.getByRole("tablist").boundingBox())!;
+    expect(first.y).toBeGreaterThanOrEqual(tabs.y + tabs.height - 1);
+    expect(first.y + first.height).toBeLessThanOrEqual(box.y + box.height);
+    await touchSwipe(page, { x: box.x + box.width * 0.2, y: middle.y }, { dx: box.width * 0.6, dy: 0 }, 300);
+    await expect.poll(() => tab("消费明细").getAttribute("aria-selected")).toBe("true");
+    await expect.poll(() => scroll.evaluate((el) => Math.round(el.scrollTop))).toBe(700);
+    await scroll.evaluate((el) => {
+      el.scrollTop = 0;
+    });
+    await expect.poll(() => header.getAttribute("data-collapsed")).toBe("false");
+    // At the top a swipe that drifts down is still a swipe, not a pull that reloads the spending.
+    await touchSwipe(page, middle, { dx: -box.width * 0.6, dy: 90 }, 300);
+    await expect.poll(() => tab("充值明细").getAttribute("aria-selected")).toBe("true");
+    expect(asked.filter((a) => a.startsWith("bill/bill/filter:"))).toEqual([
+      "bill/bill/filter:1",
+      "bill/bill/filter:1",
+      "bill/bill/filter:1",
+      "bill/bill/filter:0",
+    ]);
+
     await wallet.getByRole("tab", { name: "消费明细" }).click();
     await wallet.getByRole("tab", { name: "充值明细" }).click();
     await page.waitForTimeout(300);

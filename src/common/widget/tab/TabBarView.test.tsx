@@ -126,4 +126,71 @@ describe("TabBarView", () => {
     expect(scrollTo).toHaveBeenCalledWith({ left: 600, behavior: "smooth" });
     controller.dispose();
   });
+
+  describe("grown with its pages in the scroll around it", () => {
+    /** A scroller with 164 px of header (44 of them pinned) over the pages, laid out as a browser would. */
+    function renderNested(controller: TabController) {
+      render(
+        <div data-testid="outer" style={{ overflowY: "auto" }}>
+          <div style={{ height: 164 }} />
+          <TabBarView controller={controller} pages={pages} keepAlive shrinkWrap pinnedExtent={44} />
+        </div>,
+      );
+      const outer = screen.getByTestId("outer");
+      const view = outer.children[1] as HTMLElement;
+      outer.getBoundingClientRect = () => ({ top: 0 }) as DOMRect;
+      view.getBoundingClientRect = () => ({ top: 164 - outer.scrollTop }) as DOMRect;
+      Object.defineProperty(view, "clientWidth", { value: 300, configurable: true });
+      const scrollTo = (top: number) => {
+        outer.scrollTop = top;
+        fireEvent.scroll(outer);
+      };
+      const shift = (page: number) => (view.children[page] as HTMLElement).style.transform;
+      return { outer, view, scrollTo, shift };
+    }
+
+    it("hands the scroll to the page swiped or tapped to, where that page was left", () => {
+      vi.useFakeTimers();
+      const controller = new TabController({ length: 3 });
+      const { outer, view, scrollTo, shift } = renderNested(controller);
+      // 400 px into the first page, the header pushed in: the second waits at its top, under the tabs.
+      scrollTo(520);
+      expect(shift(1)).toBe("translateY(400px)");
+
+      view.scrollLeft = 300;
+      fireEvent.scroll(view);
+      act(() => {
+        vi.advanceTimersByTime(200);
+      });
+      expect(controller.index).toBe(1);
+      expect(outer.scrollTop).toBe(120);
+      expect(shift(1)).toBe("");
+      expect(shift(0)).toBe("translateY(-400px)");
+
+      scrollTo(220);
+      act(() => {
+        controller.index = 0;
+      });
+      expect(outer.scrollTop).toBe(520);
+      expect(shift(1)).toBe("translateY(300px)");
+      act(() => {
+        controller.index = 1;
+      });
+      expect(outer.scrollTop).toBe(220);
+      expect(screen.getByText("收入 0")).not.toBeNull();
+    });
+
+    it("shows every page from its top while the header is not pushed in", () => {
+      const controller = new TabController({ length: 3 });
+      const { outer, scrollTo, shift } = renderNested(controller);
+      scrollTo(500);
+      scrollTo(60);
+      expect(shift(1)).toBe("");
+      act(() => {
+        controller.index = 1;
+      });
+      expect(outer.scrollTop).toBe(60);
+      expect(shift(0)).toBe("");
+    });
+  });
 });

@@ -2,6 +2,7 @@ import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useSta
 import { UKAutomaticKeepAliveBuilder } from "../../../lib/ui-kit/keep-alive/UKAutomaticKeepAliveBuilder";
 import styles from "./TabBarView.module.css";
 import type { TabController } from "./TabController";
+import { useSharedScroll } from "./useSharedScroll";
 import { useTabIndex } from "./useTabIndex";
 
 /** How long the pages must rest before a swipe counts as ended. */
@@ -20,6 +21,13 @@ type Props = {
   swipeable?: boolean;
   /** Whether a swipe comes to rest on a whole page. */
   pageSnapping?: boolean;
+  /**
+   * No height or vertical scroll of its own: the view is as tall as the pages in sight and scrolls
+   * with the view around it, each page keeping its own place in that scroll (see `useSharedScroll`).
+   */
+  shrinkWrap?: boolean;
+  /** With `shrinkWrap`: how much of a header stays pinned over the pages at the top, in px. */
+  pinnedExtent?: number;
   className?: string;
 };
 
@@ -40,6 +48,8 @@ export function TabBarView({
   keepAlive = false,
   swipeable = true,
   pageSnapping = true,
+  shrinkWrap = false,
+  pinnedExtent = 0,
   className,
 }: Props) {
   const index = useTabIndex(controller);
@@ -49,6 +59,7 @@ export function TabBarView({
   const shownIndex = useRef(index);
   const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const [span, setSpan] = useState<Span>({ first: index, last: index });
+  useSharedScroll({ enabled: shrinkWrap, viewRef, index, pinnedExtent });
 
   const measureSpan = useCallback(() => {
     const view = viewRef.current;
@@ -94,12 +105,16 @@ export function TabBarView({
     [controller, measureSpan],
   );
 
-  // A resize keeps the selected page in place.
+  // A new width keeps the selected page in place. A new height (a page that grows) moves nothing,
+  // so a list that loads more under a swipe does not snap it back.
   useEffect(() => {
     const view = viewRef.current;
     if (view === null || typeof ResizeObserver === "undefined") return;
+    let width = view.clientWidth;
     const observer = new ResizeObserver(() => {
-      if (view.clientWidth > 0) view.scrollLeft = controller.index * view.clientWidth;
+      if (view.clientWidth === width) return;
+      width = view.clientWidth;
+      if (width > 0) view.scrollLeft = controller.index * width;
       measureSpan();
     });
     observer.observe(view);

@@ -118,6 +118,35 @@ describe("MineWalletHomePage", () => {
     expect(wzn(t, "recharge")).toEqual([{ method: "recharge", params: { password: null } }]);
   });
 
+  it("swipes to 充值明细, loading it once, and back to the spending rows it kept", async () => {
+    serveWallet({ balance: "1.00" });
+    const asked: string[] = [];
+    server.use(
+      http.post(apiPath(BILLS), async ({ request }) => {
+        const type = new URLSearchParams(await request.text()).get("pipelineType") ?? "";
+        asked.push(type);
+        return envelope({ bills: [bill(Number(type), { title: type === "1" ? "加速卡" : "钱包充值" })] });
+      }),
+    );
+    await openWallet();
+    await screen.findByText("加速卡");
+    const view = screen.getAllByRole("tabpanel", { hidden: true })[0].parentElement as HTMLElement;
+    Object.defineProperty(view, "clientWidth", { value: 375, configurable: true });
+    const swipeTo = async (page: number, name: string) => {
+      view.scrollLeft = page * 375;
+      fireEvent.scroll(view);
+      await waitFor(() =>
+        expect(screen.getByRole("tab", { name }).getAttribute("aria-selected")).toBe("true"),
+      );
+    };
+    await swipeTo(1, "充值明细");
+    await screen.findByText("钱包充值");
+    await swipeTo(0, "消费明细");
+    expect(screen.getByText("加速卡")).toBeTruthy();
+    await swipeTo(1, "充值明细");
+    expect(asked).toEqual(["1", "0"]);
+  });
+
   it("has neither the more button nor 充值 on iOS", async () => {
     setCurrentPlatform("ios");
     serveWallet({ balance: "8.00" });

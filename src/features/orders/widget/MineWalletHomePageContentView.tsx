@@ -1,7 +1,6 @@
 import { TabBar } from "../../../common/widget/tab/TabBar";
+import { TabBarView } from "../../../common/widget/tab/TabBarView";
 import { TabController } from "../../../common/widget/tab/TabController";
-import { useTabIndex } from "../../../common/widget/tab/useTabIndex";
-import { UKAutomaticKeepAliveBuilder } from "../../../lib/ui-kit/keep-alive/UKAutomaticKeepAliveBuilder";
 import { UKBaseListView } from "../../../lib/ui-kit/list-view/UKBaseListView";
 import { UKSliverPersistentHeader } from "../../../lib/ui-kit/scroll/UKSliverPersistentHeader";
 import { UKSliverPersistentHeaderDelegate } from "../../../lib/ui-kit/scroll/UKSliverPersistentHeaderDelegate";
@@ -22,19 +21,21 @@ const TABS = [
   { title: "充值明细", pipelineType: 0 },
 ];
 
+const BILL_PAGES = TABS.map((tab) => () => <BillList pipelineType={tab.pipelineType} />);
+
 function BillList({ pipelineType }: { pipelineType: number }) {
   return <UKBaseListView create={() => new MineWalletRecordListProvider(pipelineType)} />;
 }
 
 /**
  * The loaded wallet: one scroll view with the collapsing header (balance, bond, recharge) over the
- * pinned tabs "消费明细" and "充值明细" and their bill lists. Each list is made when its tab is first
- * shown and kept; a reload of the wallet keeps the tab and the rows.
+ * pinned tabs "消费明细" and "充值明细" and their bill lists, swiped or tapped between. Each list is
+ * made when its tab is first shown and kept with its place in the scroll; a reload of the wallet
+ * keeps the tab and the rows.
  */
 export function MineWalletHomePageContentView() {
   const wallet = useWatch(MineWalletMoneyNotifier);
   const controller = useProvide(() => new TabController({ length: TABS.length }));
-  const index = useTabIndex(controller);
   const headerHeight = wallet.headerHeight;
   const model = wallet.data;
   const delegate = new UKSliverPersistentHeaderDelegate({
@@ -62,15 +63,13 @@ export function MineWalletHomePageContentView() {
     <div className={styles.scroll} data-testid="wallet-scroll">
       <UKSliverPersistentHeader delegate={delegate} />
       {/* Without a height of its own, so the lists grow with their rows and scroll with the page. */}
-      <div className={styles.lists}>
-        {TABS.map((tab, at) => (
-          <UKAutomaticKeepAliveBuilder
-            key={tab.title}
-            visible={index === at}
-            builder={() => <BillList pipelineType={tab.pipelineType} />}
-          />
-        ))}
-      </div>
+      <TabBarView
+        controller={controller}
+        pages={BILL_PAGES}
+        keepAlive
+        shrinkWrap
+        pinnedExtent={TAB_BAR_HEIGHT}
+      />
     </div>
   );
 }

@@ -34,6 +34,7 @@ type Drag = {
   downBase: number;
   upBase: number;
   start: number;
+  startX: number;
   mode: "pull" | "push" | null;
   moved: boolean;
   pointerId: number | null;
@@ -118,16 +119,23 @@ export function UKSmartRefresher({
     };
     const dimension = () => (options.current.shrinkWrap ? window.innerHeight : root.clientHeight);
 
-    const begin = (y: number, pointerId: number | null) => {
-      drag.current = { downBase: y, upBase: y, start: y, mode: null, moved: false, pointerId };
+    const begin = (x: number, y: number, pointerId: number | null) => {
+      drag.current = { downBase: y, upBase: y, start: y, startX: x, mode: null, moved: false, pointerId };
     };
 
     /** Follows the drag; answers whether the move belongs to the pull (so it must not scroll). */
-    const move = (y: number): boolean => {
+    const move = (x: number, y: number): boolean => {
       const d = drag.current;
       if (d === null) return false;
       if (Math.abs(y - d.start) > DRAG_SLOP) d.moved = true;
       if (d.mode === null) {
+        // A drag that goes more sideways than up or down is a swipe (between tab pages, say): the
+        // list leaves it alone rather than swallowing it as a pull.
+        const across = Math.abs(x - d.startX);
+        if (across > DRAG_SLOP && across >= Math.abs(y - d.start)) {
+          drag.current = null;
+          return false;
+        }
         if (!pullDownReady()) d.downBase = y;
         if (!pullUpReady()) d.upBase = y;
         if (y - d.downBase > DRAG_SLOP) {
@@ -189,11 +197,11 @@ export function UKSmartRefresher({
         return;
       }
       const touch = touchOf(event);
-      if (touch) begin(touch.clientY, null);
+      if (touch) begin(touch.clientX, touch.clientY, null);
     };
     const onTouchMove = (event: TouchEvent) => {
       const touch = touchOf(event);
-      if (touch && move(touch.clientY) && event.cancelable) event.preventDefault();
+      if (touch && move(touch.clientX, touch.clientY) && event.cancelable) event.preventDefault();
     };
     const onTouchEnd = () => end(false);
     const onTouchCancel = () => end(true);
@@ -202,13 +210,13 @@ export function UKSmartRefresher({
     const onPointerDown = (event: PointerEvent) => {
       if (event.pointerType === "touch" || event.button !== 0) return;
       swallowClick.current = false;
-      begin(event.clientY, event.pointerId);
+      begin(event.clientX, event.clientY, event.pointerId);
     };
     const onPointerMove = (event: PointerEvent) => {
       const d = drag.current;
       if (d === null || d.pointerId !== event.pointerId) return;
       const wasPulling = d.mode !== null;
-      if (move(event.clientY)) {
+      if (move(event.clientX, event.clientY)) {
         event.preventDefault();
         if (!wasPulling && !root.hasPointerCapture(event.pointerId)) root.setPointerCapture(event.pointerId);
       }
