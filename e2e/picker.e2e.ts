@@ -1,6 +1,6 @@
 import type { Frame, Locator } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { openHost, sharedBrowser } from "./support/host";
+import { openHost, sharedBrowser, wheelAtRest } from "./support/host";
 import { touchDrag } from "./support/touch";
 
 const browser = sharedBrowser();
@@ -24,21 +24,6 @@ async function centreOf(locator: Locator) {
 
 /** The text of a wheel's chosen row. */
 const chosen = (wheel: Locator) => wheel.getByRole("option", { selected: true }).textContent();
-/** Whether the wheel has stopped moving: its rows drawn alike over several frames. */
-const atRest = (wheel: Locator) =>
-  wheel.evaluate(
-    (element) =>
-      new Promise<boolean>((resolve) => {
-        const first = element.innerHTML;
-        let frames = 0;
-        const next = () => {
-          if (element.innerHTML !== first) resolve(false);
-          else if (++frames === 6) resolve(true);
-          else requestAnimationFrame(next);
-        };
-        requestAnimationFrame(next);
-      }),
-  );
 /** How many rows a wheel has, the ones turned away from the viewer included. */
 const options = (wheel: Locator) => wheel.locator('[role="option"]').count();
 
@@ -75,7 +60,7 @@ describe("the wheel picker embedded in a page (year, month, day)", () => {
     // left it, then rests on a row, and the date follows the row.
     await touchDrag(page, centre, 190, 60, 4);
     const value = demo.getByTestId("work-date-value");
-    await expect.poll(() => atRest(day)).toBe(true);
+    await expect.poll(() => wheelAtRest(day)).toBe(true);
     const rest = Number(await chosen(day));
     expect(rest).toBeLessThan(26);
     expect(await value.textContent()).toBe(`2024-01-${String(rest).padStart(2, "0")} 00:00:00.000`);
