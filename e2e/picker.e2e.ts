@@ -1,6 +1,6 @@
 import type { Frame, Locator } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { openHost, sharedBrowser } from "./support/host";
+import { openHost, sharedBrowser, wheelAtRest } from "./support/host";
 import { touchDrag } from "./support/touch";
 
 const browser = sharedBrowser();
@@ -60,8 +60,7 @@ describe("the wheel picker embedded in a page (year, month, day)", () => {
     // left it, then rests on a row, and the date follows the row.
     await touchDrag(page, centre, 190, 60, 4);
     const value = demo.getByTestId("work-date-value");
-    // A settling wheel takes at most a second.
-    await page.waitForTimeout(1200);
+    await expect.poll(() => wheelAtRest(day)).toBe(true);
     const rest = Number(await chosen(day));
     expect(rest).toBeLessThan(26);
     expect(await value.textContent()).toBe(`2024-01-${String(rest).padStart(2, "0")} 00:00:00.000`);

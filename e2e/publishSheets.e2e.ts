@@ -1,6 +1,6 @@
 import type { Frame, Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { openHost, sharedBrowser } from "./support/host";
+import { openHost, sharedBrowser, wheelAtRest } from "./support/host";
 import { touchDrag } from "./support/touch";
 
 const browser = sharedBrowser();
@@ -322,7 +322,8 @@ describe("the text input sheet and the focus chain on dev/publish_sheets", () =>
     await expect.poll(() => endHour.getByRole("option", { selected: true }).textContent()).toBe("06");
     await expect.poll(() => startHour.getByRole("option", { selected: true }).textContent()).toBe("22");
     // A wheel moved by keys reports its stop once it has come to rest.
-    await page.waitForTimeout(1000);
+    await expect.poll(() => wheelAtRest(startHour)).toBe(true);
+    await expect.poll(() => wheelAtRest(endHour)).toBe(true);
     await top().getByRole("button", { name: "完成" }).click();
     await expect.poll(() => frame.getByTestId("container-alert").count()).toBe(1);
     await expect.poll(() => frame.getByTestId("custom-slots").textContent()).toContain("22:00~06:00");

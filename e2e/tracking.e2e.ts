@@ -44,8 +44,7 @@ describe("tracked views on a module page", () => {
     await demo
       .getByTestId("far-card")
       .evaluate((card) => card.closest("div")?.parentElement?.scrollBy(0, 40));
-    await page.waitForTimeout(300);
-    expect(await reportsOf(page, "170310051001")).toEqual([1]);
+    await expect.poll(() => reportsOf(page, "170310051001")).toEqual([1]);
 
     // The host opens a page on top (a click on the demo's own button would scroll it back up first).
     await page.evaluate(() => window.__host.open("dev/home"));

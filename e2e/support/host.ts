@@ -1,4 +1,4 @@
-import { type Browser, chromium, type Frame, type Page } from "playwright-core";
+import { type Browser, chromium, type Frame, type Locator, type Page } from "playwright-core";
 import { afterAll, beforeAll, inject } from "vitest";
 
 let browser: Browser | undefined;
@@ -91,3 +91,19 @@ export async function setKeyboard(page: Page, frame: Frame, height: number): Pro
     () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
   );
 }
+
+/** Whether the wheel has stopped moving: its rows drawn alike over several frames. */
+export const wheelAtRest = (wheel: Locator): Promise<boolean> =>
+  wheel.evaluate(
+    (element) =>
+      new Promise<boolean>((resolve) => {
+        const first = element.innerHTML;
+        let frames = 0;
+        const next = () => {
+          if (element.innerHTML !== first) resolve(false);
+          else if (++frames === 6) resolve(true);
+          else requestAnimationFrame(next);
+        };
+        requestAnimationFrame(next);
+      }),
+  );
