@@ -24,15 +24,15 @@ async function openLedger(answers?: Record<string, string>) {
   return { ...host, frame };
 }
 
-/** The ledger pages the module asked for, in order (from the host's view of each request). */
-const listPages = (page: Page) =>
+/** The pages of a paged list the module asked for, in order (from the host's view of each request). */
+const listPages = (page: Page, list = LIST) =>
   page.evaluate((path) => {
     return window.__host
       .calls("requestHttpInfo")
       .map((c) => JSON.stringify(c.args))
       .filter((text) => text.includes(path))
       .map((text) => /pageNum(?:=|\\":\\"|":")(\d+)/.exec(text)?.[1] ?? text);
-  }, LIST);
+  }, list);
 
 const clicks = (page: Page) =>
   page.evaluate(() =>
@@ -153,6 +153,82 @@ describe("the point ledger", () => {
     await setStandinAnswers(page, {});
     await frame.getByText("重新加载").click();
     await expect.poll(() => records(frame).count()).toBe(20);
+    await page.close();
+  });
+});
+
+const HISTORY = "/mine/point_card_history";
+const PROMOTIONS = "kalor/jobSpeed/completeList";
+const NO_MORE_PROMOTIONS = "- 暂无更多记录 -";
+
+async function openHistory(answers?: Record<string, string>) {
+  const host = await openHost(browser);
+  if (answers) await setStandinAnswers(host.page, answers);
+  await host.page.evaluate((route) => window.__host.open(route), HISTORY);
+  const frame = host.module();
+  return { ...host, frame, section: frame.locator(`section[data-route="${HISTORY}"]`) };
+}
+
+/** The promotion pages the module asked for, in order. */
+const promotionPages = (page: Page) => listPages(page, PROMOTIONS);
+
+/**
+ * Scrolls the history to its end page by page: each time to the bottom, then waits for the next
+ * page to be asked for and its rows drawn, until the no-more footer shows.
+ */
+async function scrollHistoryToEnd(page: Page, frame: Frame) {
+  const scroller = frame.getByTestId("point-history-scroller");
+  for (let round = 0; round < 20; round++) {
+    if ((await frame.getByText(NO_MORE_PROMOTIONS).count()) > 0) return;
+    const asked = (await promotionPages(page)).length;
+    await scroller.evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+    });
+    await expect.poll(async () => (await promotionPages(page)).length).toBe(asked + 1);
+    await expect.poll(() => frame.getByTestId("uk-loading-more").count()).toBe(0);
+  }
+}
+
+describe("the promotion history", () => {
+  it("asks for pages 2 and 3 once each and ends with the no-more footer", async () => {
+    const { page, frame, section } = await openHistory();
+    await expect.poll(() => section.getByTestId("promotion-title").count()).toBe(20);
+    await scrollHistoryToEnd(page, frame);
+    await expect.poll(() => section.getByTestId("promotion-title").count()).toBe(47);
+    expect(await promotionPages(page)).toEqual(["1", "2", "3"]);
+    await page.close();
+  });
+
+  it("an offline job only says so; an online one opens the host's promotion detail", async () => {
+    const { page, frame, section } = await openHistory();
+    await section.locator('[data-job-id="2088407"]').click();
+    await frame.getByText("该职位已下线或删除").waitFor();
+    expect(await page.evaluate(() => window.__host.stack().at(-1)?.name)).toBe(HISTORY);
+    await section.locator('[data-job-id="2088410"]').click();
+    await expect
+      .poll(() => page.evaluate(() => window.__host.stack().at(-1)))
+      .toMatchObject({ name: "FLOW_POINT_CARD_DETAIL", arguments: { partJobId: 2088410 } });
+    await page.close();
+  });
+
+  it("scrolls a long history to its 230th speed-up, drawing only the rows near the view", async () => {
+    const { page, frame, section } = await openHistory({ [PROMOTIONS]: "long" });
+    await expect.poll(() => section.getByTestId("promotion-title").count()).toBe(20);
+    await scrollHistoryToEnd(page, frame);
+    await expect.poll(() => section.locator('[data-job-id="2088181"]').count()).toBe(1);
+    expect(await promotionPages(page)).toHaveLength(12);
+    expect(await section.getByTestId("promotion-title").count()).toBeLessThan(100);
+    await page.close();
+  });
+
+  it("a refused history shows the service-error placeholder without a message; its retry loads once", async () => {
+    const { page, frame, section } = await openHistory({ [PROMOTIONS]: "refusal:加速记录查询失败" });
+    await section.getByText("服务器君累趴下啦").waitFor();
+    expect(await frame.getByText("加速记录查询失败").count()).toBe(0);
+    await setStandinAnswers(page, {});
+    await section.getByText("重新加载").click();
+    await expect.poll(() => section.getByTestId("promotion-title").count()).toBe(20);
+    expect(await promotionPages(page)).toEqual(["1", "1"]);
     await page.close();
   });
 });

@@ -7,6 +7,7 @@ import {
   STANDIN_LONG_LEDGER_SIZE,
   validPointsAnswer,
 } from "./fixtures/points";
+import { promotionPage, STANDIN_LONG_PROMOTIONS, STANDIN_PROMOTIONS } from "./fixtures/promotions";
 import {
   speedCardBuyList,
   speedCardHistory,
@@ -23,6 +24,13 @@ function ledgerSize(variant: string | undefined): number {
   if (variant === "empty") return 0;
   if (variant === "long") return STANDIN_LONG_LEDGER_SIZE;
   return STANDIN_LEDGER_SIZE;
+}
+
+/** The finished speed-ups by variant: "empty" none, "long" 230, else the stand-in 47. */
+function promotionCount(variant: string | undefined): number {
+  if (variant === "empty") return 0;
+  if (variant === "long") return STANDIN_LONG_PROMOTIONS;
+  return STANDIN_PROMOTIONS;
 }
 
 /** A positive whole number of a form field, else the fallback. */
@@ -51,6 +59,15 @@ export const cardsHandlers = [
     const detail = pointRecordDetail(form.get("recordId") ?? "");
     return detail ? envelope(detail) : refusal("点卡明细不存在");
   }),
+  standinPost("kalor/jobSpeed/completeList", ({ form, variant }) =>
+    envelope(
+      promotionPage(
+        positive(form.get("pageNum"), 1),
+        positive(form.get("pageSize"), 20),
+        promotionCount(variant),
+      ),
+    ),
+  ),
   // The company's usable cards and its used and expired ones, each "empty": none.
   standinPost("companyCenter/expedite/card/list", ({ variant }) =>
     envelope(variant === "empty" ? [] : usableSpeedCards()),

@@ -71,7 +71,11 @@ export const moduleRouteExamples: readonly RouteExample[] = [
   { route: "/auth/face_recognition_auth_page", params: { auth_verify: "1", org_verify: "1" } },
   { route: "/mine/point_card_record", params: {} },
   { route: "/mine/point_card_history_detail", params: { recordId: "30215" } },
-  { route: "/mine/point_card_history", params: {} },
+  {
+    route: "/mine/point_card_history",
+    params: {},
+    note: '47 finished speed-ups in three pages; the platform answers "long" (230) and "empty"',
+  },
   { route: "/mine/invoice_history", params: {} },
   { route: "/mine/help_center", params: {} },
   { route: "/mine/order_detail", params: { orderId: FIXTURE_UNPAID_ORDER_ID } },

@@ -6,6 +6,7 @@ import { TrackerEvent } from "../../../lib/tracker/TrackerEvent";
 import { UKBaseListView } from "../../../lib/ui-kit/list-view/UKBaseListView";
 import { UKNavigationBar } from "../../../lib/ui-kit/navigation/UKNavigationBar";
 import { SpeedHistoryProvider } from "../provider/SpeedHistoryProvider";
+import frame from "../widget/CardListPage.module.css";
 import styles from "../widget/SpeedCardHistory.module.css";
 
 const consult = () => void WispBridgePlugin.invokeMethod("Consult").catch(() => {});
@@ -24,7 +25,7 @@ export function MineSpeedCardHistoryPage({ option }: { option: RouteOption }) {
         return model;
       }}
       buildContentView={(content) => (
-        <div className={styles.page}>
+        <div className={frame.page}>
           <UKNavigationBar
             title={isHistory ? "历史加速卡" : "加速卡"}
             backImageSize={{ width: 22, height: 22 }}
@@ -38,7 +39,7 @@ export function MineSpeedCardHistoryPage({ option }: { option: RouteOption }) {
               </TrackerContainer>
             }
           />
-          <div className={styles.body}>{content}</div>
+          <div className={frame.body}>{content}</div>
         </div>
       )}
     />

@@ -1,6 +1,7 @@
 import { ZolWispHop } from "../../../common/navigation/ZolWispHop";
 import { useTapGate } from "../../../lib/ui-kit/button/useTapGate";
 import { assetUrl } from "../../../lib/ui-kit/image/assetUrl";
+import frame from "./CardListPage.module.css";
 import styles from "./SpeedCardHistory.module.css";
 import { SpeedCardLinksView } from "./SpeedCardLinksView";
 
@@ -10,7 +11,7 @@ const buy = () => ZolWispHop.open("COMPANY_MINE_BUY_SPEED_CARD").catch(() => nul
 export function SpeedCardHistoryEmptyView({ isHistory }: { isHistory: boolean }) {
   const gate = useTapGate();
   return (
-    <div className={styles.empty}>
+    <div className={frame.empty}>
       <img
         className={styles.emptyPicture}
         src={assetUrl("assets/images/speedCard/icon_speed_card_empty.png")}
@@ -20,7 +21,11 @@ export function SpeedCardHistoryEmptyView({ isHistory }: { isHistory: boolean })
       <button type="button" className={styles.buy} onClick={() => gate.run(buy)}>
         购买加速卡
       </button>
-      {!isHistory && <SpeedCardLinksView />}
+      {!isHistory && (
+        <div className={styles.emptyLinks}>
+          <SpeedCardLinksView />
+        </div>
+      )}
     </div>
   );
 }
