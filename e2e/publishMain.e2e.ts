@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import { FIXTURE_JOB_ID, jobDetailFixture } from "../host/api/fixtures/jobDetail";
 import { encodeJson } from "../src/platform/json/wireJson";
 import { openHost, setStandinAnswers, sharedBrowser } from "./support/host";
+import { onStep } from "./support/publishForm";
 
 const browser = sharedBrowser();
 const ROUTE = "/jobs/publish_main";
@@ -49,10 +50,10 @@ const events = (page: Page, name: string) =>
 
 describe("the publishing form's two steps", () => {
   it("a modification goes through 下一步 and 发布职位 and ends on the success page", async () => {
-    const { page, frame, posts } = await openForm(MODIFY);
+    const { page, frame, view, posts } = await openForm(MODIFY);
     await visible(frame, "1/2").waitFor();
     await visible(frame, "下一步").click();
-    await visible(frame, "2/2").waitFor();
+    await onStep(view, 2);
     await visible(frame, "发布职位").click();
     await expect
       .poll(() => events(page, "publish_job_finish_refresh_event"))
@@ -109,9 +110,9 @@ describe("the publishing form's two steps", () => {
     await expect.poll(() => page.evaluate(() => window.__host.stack().at(-1)?.name)).toBe(ROUTE);
 
     await visible(frame, "下一步").click();
-    await visible(frame, "2/2").waitFor();
+    await onStep(view, 2);
     await page.evaluate(() => window.__host.back());
-    await visible(frame, "1/2").waitFor();
+    await onStep(view, 1);
     expect(await page.evaluate(() => window.__host.stack().length)).toBe(1);
     await page.close();
   });
@@ -196,7 +197,7 @@ describe("the contact field", () => {
     ).toEqual([{ phone: "13912345678", publishType: "2" }]);
     await view.getByRole("textbox", { name: "验证码" }).fill("123456");
     await visible(frame, "下一步").click();
-    await visible(frame, "2/2").waitFor();
+    await onStep(view, 2);
     await page.close();
   });
 
@@ -238,14 +239,14 @@ describe("the second step's fields", () => {
     const { frame, view, page } = await openForm(MODIFY);
     await visible(frame, "1/2").waitFor();
     await visible(frame, "下一步").click();
-    await visible(frame, "2/2").waitFor();
+    await onStep(view, 2);
     const desc = view.getByRole("textbox", { name: "职位描述" });
     await desc.fill("一".repeat(19));
     await visible(frame, "2/2").click();
     await expect.poll(() => view.getByText("最少需要填写20字").count()).toBe(1);
     await visible(frame, "发布职位").click();
     await frame.getByText("* 为必选/必填项，完成后才能继续").waitFor();
-    expect(await visible(frame, "2/2").count()).toBe(1);
+    await onStep(view, 2);
     await page.close();
   });
 });

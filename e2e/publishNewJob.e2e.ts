@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import { STANDIN_USER_PHONE } from "../host/answers/pluginAnswers";
 import { jobTemplateFixture } from "../host/api/fixtures/jobTemplate";
 import { openHost, sharedBrowser } from "./support/host";
+import { inSight as inSightOf, onStep as onStepOf, PAGE_OF_STEP } from "./support/publishForm";
 
 const browser = sharedBrowser();
 const ROUTE = "/jobs/publish_main";
@@ -39,15 +40,9 @@ const hostCalls = (page: Page, name: string) =>
 const sheet = (frame: Frame) => frame.getByTestId("container-alert").last();
 const sheetsGone = (frame: Frame) => expect.poll(() => frame.getByTestId("container-alert").count()).toBe(0);
 
-const PAGE_OF_STEP = { 1: "publish-first-page", 2: "publish-second-page" } as const;
-/** How many of the form's two pages are in sight. */
-const inSight = ({ view }: Form, step: 1 | 2) =>
-  view.locator('[role="tabpanel"][aria-hidden="false"]').getByTestId(PAGE_OF_STEP[step]).count();
 /** Waits until the form shows this step, and only this one. */
-async function onStep(form: Form, step: 1 | 2) {
-  await expect.poll(() => inSight(form, step)).toBe(1);
-  await expect.poll(() => inSight(form, step === 1 ? 2 : 1)).toBe(0);
-}
+const onStep = ({ view }: Form, step: 1 | 2) => onStepOf(view, step);
+const inSight = ({ view }: Form, step: 1 | 2) => inSightOf(view, step);
 
 /** The step count at the head of the first or the second page. */
 const stepCount = ({ view }: Form, step: 1 | 2) =>

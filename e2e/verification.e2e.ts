@@ -9,16 +9,23 @@ const routeQuery = (route: string, params: Record<string, unknown>, extra = "") 
   `?route=${encodeURIComponent(route)}&params=${encodeURIComponent(JSON.stringify(params))}${extra}`;
 
 async function openLanding(bindOrgStatus: string) {
+  // Heard from the start: the page asks for the Zhima state once as it opens, and a busy machine
+  // may send that after the page is drawn.
+  const zhimaFetches: string[] = [];
   const opened = await openHost(
     browser,
     routeQuery(LANDING, { auth_verify: "2" }, `&bindOrgStatus=${bindOrgStatus}`),
+    {
+      beforeLoad: async (page) => {
+        page.on("request", (request) => {
+          if (request.url().includes("/certify/get/data")) zhimaFetches.push(request.url());
+        });
+      },
+    },
   );
   const frame = opened.module();
   await frame.getByText("选择一种认证方式").waitFor();
-  const zhimaFetches: string[] = [];
-  opened.page.on("request", (request) => {
-    if (request.url().includes("/certify/get/data")) zhimaFetches.push(request.url());
-  });
+  await expect.poll(() => zhimaFetches.length).toBe(1);
   return { ...opened, frame, zhimaFetches };
 }
 
@@ -37,7 +44,8 @@ describe("the real-name verification landing", () => {
     await frame.getByText("支付宝一键认证").click();
     await page.getByTestId("alipay-link").waitFor();
     expect(await page.getByTestId("alipay-link").textContent()).toBe(ZHIMA_APPLET_URL);
-    expect(zhimaFetches).toEqual([]);
+    // The link is made without asking the platform again.
+    expect(zhimaFetches).toHaveLength(1);
     await page.getByRole("button", { name: "返回" }).click();
 
     await setStandinAnswers(page, { "companyCenter/companyApp/certify/get/data": "passed" });
