@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, inject, it } from "vitest";
 import { createStandinOrders, FIXTURE_UNPAID_ORDER_ID } from "../host/api/fixtures/orders";
+import { REPEAT_TAP_MS } from "../src/lib/ui-kit/button/TapGate";
 import { openHost, setStandinAnswers, sharedBrowser } from "./support/host";
 import { touchSwipe } from "./support/touch";
 
@@ -489,7 +490,17 @@ describe("the wallet", () => {
     await page.waitForTimeout(300);
     expect(asked.filter((a) => a === "bill/bill/filter:0")).toHaveLength(1);
 
+    // The host's recharge sheet: a cancel changes nothing; 500 confirmed tops the wallet up.
+    const rechargeSheet = page.getByRole("dialog", { name: "钱包充值" });
+    await wallet.getByText("充值", { exact: true }).click();
+    await rechargeSheet.getByRole("button", { name: "取消" }).click();
+    await expect.poll(() => rechargeSheet.count()).toBe(0);
+    expect(await balance.textContent()).toBe("1,286.50");
+    // The next tap comes after the double-tap window of the first (a nearer one counts as a repeat).
+    await page.waitForTimeout(REPEAT_TAP_MS + 100);
     await wallet.getByText("充值", { exact: true }).dblclick();
+    await rechargeSheet.getByRole("radio", { name: "¥500.00" }).check();
+    await rechargeSheet.getByRole("button", { name: "确认充值" }).click();
     await expect.poll(() => balance.textContent()).toBe("1,786.50");
     const recharges = await page.evaluate(() =>
       window.__host
@@ -497,9 +508,24 @@ describe("the wallet", () => {
         .filter((c) => c.kind === "call")
         .map((c) => JSON.stringify(c.args)),
     );
-    expect(recharges).toEqual(['{"method":"recharge","params":{"password":true}}']);
+    expect(recharges).toEqual([
+      '{"method":"recharge","params":{"password":true}}',
+      '{"method":"recharge","params":{"password":true}}',
+    ]);
     expect(await wallet.getByRole("tab", { name: "充值明细" }).getAttribute("aria-selected")).toBe("true");
     expect(asked.filter((a) => a === "bill/bill/filter:0")).toHaveLength(1);
+
+    // The more button: the host's password action sheet, whose item opens the host's own page.
+    await wallet.getByRole("button", { name: "更多" }).click();
+    await page
+      .getByRole("dialog", { name: "支付密码" })
+      .getByRole("button", { name: "修改支付密码" })
+      .click();
+    await expect.poll(() => page.evaluate(() => window.__host.stack().at(-1)?.name)).toBe("WALLET_PASSWORD");
+    await page.evaluate(() => window.__host.back());
+    await expect
+      .poll(() => page.evaluate(() => window.__host.stack().at(-1)?.name))
+      .toBe("/mine/wallet_record_home");
 
     await wallet.getByTestId("bill-row").filter({ visible: true }).first().click();
     await expect

@@ -10,7 +10,13 @@ const COMPLAINT = "complaintCenter/companyComplaint/getByBizId";
 const CREDIT = "accountCenter/zmxy/query/byUserId";
 const REMARK = "jobApplyCenter/applyCompanyApp/addRemark";
 
-type Opened = { page: Page; frame: Frame; posts: (path: string) => string[] };
+type Opened = {
+  page: Page;
+  frame: Frame;
+  posts: (path: string) => string[];
+  /** How many posts to `path` have had their answer. */
+  answered: (path: string) => number;
+};
 
 /** Opens the résumé of `id` on a new host page; `posts(path)` lists the form bodies sent to `path`. */
 async function openResume(
@@ -19,17 +25,18 @@ async function openResume(
 ): Promise<Opened> {
   const { page, module } = await openHost(browser, `?route=${query}`);
   const sent: { path: string; body: string }[] = [];
+  const done: string[] = [];
+  const pathOf = (url: string) => {
+    const at = url.indexOf("/api/");
+    return at < 0 ? null : url.slice(at + 5).replace(/^\/+/, "");
+  };
   page.on("request", (request) => {
-    const at = request.url().indexOf("/api/");
-    if (at >= 0 && request.method() === "POST") {
-      sent.push({
-        path: request
-          .url()
-          .slice(at + 5)
-          .replace(/^\/+/, ""),
-        body: request.postData() ?? "",
-      });
-    }
+    const path = pathOf(request.url());
+    if (path !== null && request.method() === "POST") sent.push({ path, body: request.postData() ?? "" });
+  });
+  page.on("requestfinished", (request) => {
+    const path = pathOf(request.url());
+    if (path !== null && request.method() === "POST") done.push(path);
   });
   if (before) await before(page);
   await page.evaluate(([route, applyId]) => window.__host.open(route, { partJobApplyId: applyId }), [
@@ -37,7 +44,8 @@ async function openResume(
     id,
   ] as const);
   const posts = (path: string) => sent.filter((s) => s.path === path).map((s) => s.body);
-  return { page, frame: module(), posts };
+  const answered = (path: string) => done.filter((p) => p === path).length;
+  return { page, frame: module(), posts, answered };
 }
 
 const calls = (page: Page, name: string) =>
@@ -194,9 +202,10 @@ describe("the résumé detail page (Android)", () => {
 
 describe("the résumé detail page (iOS)", () => {
   it("asks the complaint and the credit again when the app returns to the foreground", async () => {
-    const { page, frame, posts } = await openResume("90311", { query: "&platform=ios" });
+    const { page, frame, posts, answered } = await openResume("90311", { query: "&platform=ios" });
     await frame.getByText("李晓雨").waitFor();
-    await expect.poll(() => posts(CREDIT).length).toBe(1);
+    // A credit query still on its way lets no second one start: wait for its answer.
+    await expect.poll(() => answered(CREDIT)).toBe(1);
     await page.evaluate(() => window.__host.background());
     await page.evaluate(() => window.__host.foreground());
     await expect.poll(() => [posts(COMPLAINT).length, posts(CREDIT).length]).toEqual([2, 2]);

@@ -41,7 +41,13 @@ describe("buying expedite cards", () => {
     await quantity.waitFor();
     const strip = section.getByTestId("speed-card-strip");
     expect(await strip.evaluate((el) => el.scrollLeft)).toBeGreaterThan(0);
-    expect(await section.locator("[data-selected]").textContent()).toContain("60天加速卡");
+    const selected = section.locator("[data-selected]");
+    expect(await selected.textContent()).toContain("60天加速卡");
+    // The strip opens with the selected tile whole within its visible box.
+    const seen = (await strip.boundingBox())!;
+    const tile = (await selected.boundingBox())!;
+    expect(tile.x).toBeGreaterThanOrEqual(seen.x);
+    expect(tile.x + tile.width).toBeLessThanOrEqual(seen.x + seen.width);
 
     await section.getByRole("button", { name: "增加" }).click();
     await section.getByRole("button", { name: "增加" }).click();

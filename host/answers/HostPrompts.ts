@@ -40,7 +40,21 @@ export interface HostPrompts {
   notificationSettings(enabled: boolean): Promise<boolean>;
   /** Alipay opening a link; the stand-in only shows it. */
   openAlipay(url: string): void;
+  /**
+   * The wallet's recharge sheet, told whether the payment password is set (null when the module
+   * does not know): the whole yuan confirmed, or null when the user cancelled.
+   */
+  recharge(passwordSet: boolean | null): Promise<number | null>;
+  /** The wallet's payment-password action sheet: the item chosen, or null on "取消". */
+  walletPasswordSheet(passwordSet: boolean): Promise<string | null>;
 }
+
+/** The amounts the recharge sheet offers, in yuan. */
+export const RECHARGE_AMOUNTS = [100, 200, 500, 1000] as const;
+
+/** The items of the payment-password action sheet, as the password is set or not. */
+export const walletPasswordItems = (passwordSet: boolean): string[] =>
+  passwordSet ? ["修改支付密码", "忘记支付密码"] : ["设置支付密码"];
 
 /** The choices the automatic prompts make; tests change them to walk the other roads. */
 export type AutomaticChoices = {
@@ -49,6 +63,10 @@ export type AutomaticChoices = {
   pay: PayOutcome;
   continuePaid: boolean;
   allowPermission: boolean;
+  /** The yuan a recharge confirms; null cancels it. */
+  recharge: number | null;
+  /** The place of the password sheet's item chosen; null cancels. */
+  walletPasswordItem: number | null;
 };
 
 export const defaultChoices = (): AutomaticChoices => ({
@@ -56,6 +74,8 @@ export const defaultChoices = (): AutomaticChoices => ({
   pay: { kind: "paid" },
   continuePaid: true,
   allowPermission: true,
+  recharge: 500,
+  walletPasswordItem: 0,
 });
 
 /** Prompts that answer at once with `choices`, as a user who always does the same would. */
@@ -86,5 +106,10 @@ export function automaticPrompts(choices: AutomaticChoices = defaultChoices()): 
     openAlipay: (url) => {
       alipayLinks.push(url);
     },
+    recharge: async () => choices.recharge,
+    walletPasswordSheet: async (passwordSet) =>
+      choices.walletPasswordItem === null
+        ? null
+        : (walletPasswordItems(passwordSet)[choices.walletPasswordItem] ?? null),
   };
 }

@@ -66,7 +66,7 @@ export function defaultAnswers(env: AnswerEnv = {}): Map<string, AnswerFn> {
     // The host's customer-service chat: its own page over the module; the module reads nothing of the answer.
     ["Consult", consult],
     // The host's wallet screens: recharge and the password sheet.
-    ...walletAnswers(env.origin ?? pageOrigin, env.session),
+    ...walletAnswers(env.origin ?? pageOrigin, env.session, prompts),
     // The HTTP layer: base address, common parameters and signed headers, and its reports.
     ...httpInfoAnswers(env.origin ?? pageOrigin, env.session),
   ]);

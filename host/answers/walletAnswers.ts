@@ -1,23 +1,35 @@
 import { API_PREFIX } from "../api/standinApi";
 import { WALLET_RECHARGE_PATH } from "../api/wallet";
 import { type AnswerFn, ok } from "../core/HostCore";
+import type { HostPrompts } from "./HostPrompts";
 import type { StandinSession } from "./StandinSession";
 
+const passwordOf = (params: unknown): unknown =>
+  typeof params === "object" && params !== null ? (params as { password?: unknown }).password : undefined;
+
 /**
- * The host's wallet screens ("wzn_action"). "recharge" stands in for the host's recharge: it tops
- * the wallet of this host page's world up by 500 yuan at once, then raises
- * "bill_recharge_success_notification" as the real host does after a recharge. "secret_action_sheet"
- * opens the host's password sheet as a native stand-in page.
+ * The host's wallet screens ("wzn_action"). "recharge" opens the host's recharge sheet; a confirmed
+ * amount tops up the wallet of this host page's world, then the host raises
+ * "bill_recharge_success_notification" as the real host does after a recharge (a cancelled sheet
+ * raises nothing). "secret_action_sheet" opens the payment-password action sheet; an item chosen
+ * opens its own native stand-in page. Both answer once their sheet is closed.
  */
-export function walletAnswers(origin: () => string, session?: StandinSession): [string, AnswerFn][] {
+export function walletAnswers(
+  origin: () => string,
+  session: StandinSession | undefined,
+  prompts: HostPrompts,
+): [string, AnswerFn][] {
   return [
     [
       "wzn_action/recharge",
-      async (_params, host) => {
+      async (params, host) => {
+        const password = passwordOf(params);
+        const amount = await prompts.recharge(typeof password === "boolean" ? password : null);
+        if (amount === null) return ok();
         await fetch(`${origin()}${API_PREFIX}${WALLET_RECHARGE_PATH}`, {
           method: "POST",
           headers: { "Content-Type": "application/x-www-form-urlencoded", ...session?.headers() },
-          body: "amount=500",
+          body: `amount=${amount}`,
         });
         setTimeout(() => void host.call("bill_recharge_success_notification", {}), 0);
         return ok();
@@ -25,8 +37,9 @@ export function walletAnswers(origin: () => string, session?: StandinSession): [
     ],
     [
       "wzn_action/secret_action_sheet",
-      (_params, host) => {
-        host.containers.openNative("WALLET_PASSWORD_SHEET", "支付密码", null);
+      async (params, host) => {
+        const item = await prompts.walletPasswordSheet(passwordOf(params) === true);
+        if (item !== null) host.containers.openNative("WALLET_PASSWORD", item, null);
         return ok();
       },
     ],

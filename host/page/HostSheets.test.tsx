@@ -30,4 +30,39 @@ describe("the stand-in host's sheets", () => {
     await userEvent.setup().click(screen.getByRole("button", { name: "关闭" }));
     expect(screen.queryByRole("dialog")).toBeNull();
   });
+
+  it("recharges the amount chosen or nothing, and offers the password items as the password is set", async () => {
+    const prompts = new SheetPrompts();
+    render(<HostSheets prompts={prompts} />);
+    const user = userEvent.setup();
+    let answer!: Promise<unknown>;
+    act(() => {
+      answer = prompts.recharge(true);
+    });
+    await user.click(screen.getByRole("radio", { name: "¥1000.00" }));
+    await user.click(screen.getByRole("button", { name: "确认充值" }));
+    expect(await answer).toBe(1000);
+    act(() => {
+      answer = prompts.recharge(null);
+    });
+    await user.click(screen.getByRole("button", { name: "取消" }));
+    expect(await answer).toBeNull();
+
+    act(() => {
+      answer = prompts.walletPasswordSheet(true);
+    });
+    expect(screen.getAllByRole("button").map((b) => b.textContent)).toEqual([
+      "修改支付密码",
+      "忘记支付密码",
+      "取消",
+    ]);
+    await user.click(screen.getByRole("button", { name: "忘记支付密码" }));
+    expect(await answer).toBe("忘记支付密码");
+    act(() => {
+      answer = prompts.walletPasswordSheet(false);
+    });
+    expect(screen.getAllByRole("button").map((b) => b.textContent)).toEqual(["设置支付密码", "取消"]);
+    act(() => void prompts.back());
+    expect(await answer).toBeNull();
+  });
 });

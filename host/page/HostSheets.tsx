@@ -1,5 +1,5 @@
 import { useEffect, useState, useSyncExternalStore } from "react";
-import { PAY_METHODS } from "../answers/HostPrompts";
+import { PAY_METHODS, RECHARGE_AMOUNTS, walletPasswordItems } from "../answers/HostPrompts";
 import { SAMPLE_PICTURES, SAMPLE_VIDEO, type SampleMedia, sampleAddress } from "../answers/standinMedia";
 import styles from "./HostSheets.module.css";
 import type { OpenSheet, SheetPrompts } from "./SheetPrompts";
@@ -36,6 +36,10 @@ export function HostSheets({ prompts }: { prompts: SheetPrompts }) {
       return <NotificationSettings key={sheet.id} sheet={sheet} />;
     case "alipay":
       return <AlipaySheet key={sheet.id} sheet={sheet} />;
+    case "recharge":
+      return <RechargeSheet key={sheet.id} sheet={sheet} />;
+    case "walletPassword":
+      return <WalletPasswordSheet key={sheet.id} sheet={sheet} />;
   }
 }
 
@@ -254,5 +258,67 @@ function AlipaySheet({ sheet }: { sheet: Extract<OpenSheet, { kind: "alipay" }> 
         </button>
       </div>
     </section>
+  );
+}
+
+/** The host's wallet recharge: an amount, then 确认充值 (paid at once) or 取消. */
+function RechargeSheet({ sheet }: { sheet: Extract<OpenSheet, { kind: "recharge" }> }) {
+  const [amount, setAmount] = useState<number>(500);
+  return (
+    <div className={styles.dim}>
+      <section className={styles.sheet} role="dialog" aria-label="钱包充值">
+        <h3>钱包充值</h3>
+        <fieldset style={{ border: 0, padding: 0, margin: "0 0 8px" }}>
+          {RECHARGE_AMOUNTS.map((yuan) => (
+            <label key={yuan} className={styles.row}>
+              <span>¥{yuan}.00</span>
+              <input
+                type="radio"
+                name="recharge-amount"
+                checked={amount === yuan}
+                onChange={() => setAmount(yuan)}
+              />
+            </label>
+          ))}
+        </fieldset>
+        <div className={styles.dim2}>
+          {sheet.passwordSet === true
+            ? "支付密码已设置"
+            : sheet.passwordSet === false
+              ? "尚未设置支付密码"
+              : "支付密码未知"}
+        </div>
+        <div className={styles.actions}>
+          <button type="button" onClick={() => sheet.answer(null)}>
+            取消
+          </button>
+          <button type="button" className={styles.primary} onClick={() => sheet.answer(amount)}>
+            确认充值
+          </button>
+        </div>
+      </section>
+    </div>
+  );
+}
+
+/** The host's payment-password action sheet: its items, as the password is set or not, and 取消. */
+function WalletPasswordSheet({ sheet }: { sheet: Extract<OpenSheet, { kind: "walletPassword" }> }) {
+  return (
+    <div className={styles.dim}>
+      <section className={styles.sheet} role="dialog" aria-label="支付密码">
+        {walletPasswordItems(sheet.passwordSet).map((item) => (
+          <div key={item} className={styles.actions}>
+            <button type="button" onClick={() => sheet.answer(item)}>
+              {item}
+            </button>
+          </div>
+        ))}
+        <div className={styles.actions}>
+          <button type="button" onClick={() => sheet.answer(null)}>
+            取消
+          </button>
+        </div>
+      </section>
+    </div>
   );
 }

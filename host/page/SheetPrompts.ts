@@ -10,6 +10,8 @@ export type OpenSheet = { readonly id: number } & (
   | { kind: "preview"; imgs: string[]; index: number; answer(): void }
   | { kind: "notificationSettings"; enabled: boolean; answer(enabled: boolean): void }
   | { kind: "alipay"; url: string; answer(): void }
+  | { kind: "recharge"; passwordSet: boolean | null; answer(amount: number | null): void }
+  | { kind: "walletPassword"; passwordSet: boolean; answer(item: string | null): void }
 );
 
 type Question = OpenSheet extends infer S ? (S extends OpenSheet ? Omit<S, "answer" | "id"> : never) : never;
@@ -82,6 +84,14 @@ export class SheetPrompts implements HostPrompts {
     void this.ask<void>({ kind: "alipay", url });
   }
 
+  recharge(passwordSet: boolean | null): Promise<number | null> {
+    return this.ask<number | null>({ kind: "recharge", passwordSet });
+  }
+
+  walletPasswordSheet(passwordSet: boolean): Promise<string | null> {
+    return this.ask<string | null>({ kind: "walletPassword", passwordSet });
+  }
+
   private ask<T>(question: Question): Promise<T> {
     return new Promise<T>((resolve) => {
       const sheet = {
@@ -121,6 +131,10 @@ function dismiss(sheet: OpenSheet): void {
       break;
     case "notificationSettings":
       sheet.answer(sheet.enabled);
+      break;
+    case "recharge":
+    case "walletPassword":
+      sheet.answer(null);
       break;
   }
 }

@@ -147,6 +147,28 @@ describe("MineWalletHomePage", () => {
     expect(asked).toEqual(["1", "0"]);
   });
 
+  it.each<[string, number | null, string, number]>([
+    ["a cancelled recharge changes nothing", null, "1,286.50", 1],
+    ["a confirmed recharge reloads the balance only", 200, "1,486.50", 2],
+  ])("%s, 充值明细 and its rows kept", async (_, amount, balance, walletLoads) => {
+    const asked: string[] = [];
+    server.events.on("request:start", ({ request }) => void asked.push(new URL(request.url).pathname));
+    const t = await openWallet();
+    await waitFor(() => expect(screen.getByTestId("wallet-balance").textContent).toBe("1,286.50"));
+    fireEvent.click(screen.getByRole("tab", { name: "充值明细" }));
+    await waitFor(() => expect(screen.getAllByText("钱包充值").length).toBeGreaterThan(0));
+    const rows = screen.getAllByTestId("bill-row").length;
+    t.host.prompts.choices.recharge = amount;
+    await t.settle(() => fireEvent.click(screen.getByText("充值")));
+    await waitFor(() => expect(screen.getByTestId("wallet-balance").textContent).toBe(balance));
+    await act(() => new Promise((done) => setTimeout(done, 30)));
+    expect(asked.filter((path) => path.endsWith(WALLET)).length).toBe(walletLoads);
+    expect(asked.filter((path) => path.endsWith(BILLS)).length).toBe(2);
+    expect(screen.getByRole("tab", { name: "充值明细" }).getAttribute("aria-selected")).toBe("true");
+    expect(screen.getAllByTestId("bill-row")).toHaveLength(rows);
+    server.events.removeAllListeners();
+  });
+
   it("has neither the more button nor 充值 on iOS", async () => {
     setCurrentPlatform("ios");
     serveWallet({ balance: "8.00" });
