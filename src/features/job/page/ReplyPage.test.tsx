@@ -84,6 +84,19 @@ describe("ReplyPage", () => {
     await waitFor(() => expect(screen.queryByRole("dialog", { name: "新增下线时自动回复" })).toBeNull());
   });
 
+  it("counts a reply's characters as a person sees them, telling the limit at the hundredth", async () => {
+    const t = await open(FIXTURE_JOB_ID);
+    await t.settle(() => fireEvent.click(screen.getAllByRole("button", { name: /新增/ })[0]));
+    const field = screen.getByLabelText("回复内容") as HTMLTextAreaElement;
+    const flag = "🇨🇳";
+    fireEvent.change(field, { target: { value: flag.repeat(99) } });
+    expect(toasts).toEqual([]);
+    fireEvent.change(field, { target: { value: flag.repeat(100) } });
+    expect([field.value, toasts]).toEqual([flag.repeat(100), ["最多可输入100字"]]);
+    fireEvent.change(field, { target: { value: `${flag.repeat(100)}好` } });
+    expect(field.value).toBe(flag.repeat(100));
+  });
+
   it("opens nothing for a list of three and tells why", async () => {
     const t = await open(FIXTURE_JOB_ID);
     await t.settle(() => fireEvent.click(screen.getAllByRole("button", { name: /新增/ })[0]));

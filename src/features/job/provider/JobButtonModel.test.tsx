@@ -11,6 +11,7 @@ import { PublishType } from "../../../common/entity/PublishType";
 import { UKLoadingHUD } from "../../../lib/ui-kit/hud/UKLoadingHUD";
 import { UKToast } from "../../../lib/ui-kit/toast/UKToast";
 import { CONTAINER_CHANNEL } from "../../../platform/container/containerChannel";
+import type { PageContext } from "../../../platform/container/PageContext";
 import { setCurrentPlatform } from "../../../platform/device/currentPlatform";
 import { decodeJson } from "../../../platform/json/wireJson";
 import { memberCentreQuery } from "./JobButtonModel";
@@ -90,6 +91,20 @@ describe("pausing a job", () => {
     await page.settle(() => page.model.pauseJobGroupSendCheck(page.context));
     expect(toasts).toEqual([toast]);
     expect(UKLoadingHUD._isVisible).toBe(false);
+  });
+
+  it.each([
+    ["the group-send question", (m: JobDetailModel, c: PageContext) => m.pauseJobGroupSendCheck(c)],
+    ["the refresh warning", (m: JobDetailModel, c: PageContext) => m.pauseJobRefreshCheck(c)],
+  ])("does not pause unasked when %s is due after the page has gone", async (_, pause) => {
+    const page = await jobPage(STANDIN_JOBS.recruitingBusy);
+    await page.settle(() => page.context.closePage());
+    expect(page.context.mounted).toBe(false);
+    await page.settle(() => pause(page.model, page.context));
+    const suspends = page.host
+      .calls("http_report")
+      .filter((c) => JSON.stringify(c.args).includes("kalor/job/suspend"));
+    expect(suspends).toEqual([]);
   });
 
   it("ends the pause silently when the group-send check fails", async () => {

@@ -107,19 +107,22 @@ export abstract class JobButtonModel extends UKSafeChangeNotifier implements Mod
       return;
     }
     void UKLoadingHUD.dismiss();
-    if (using && this.onScreen(context)) {
-      showGroupSendPauseDialog(context, {
-        partJobId: this.partJobIdText,
-        onPause: () => this.pauseJobRefreshCheck(context),
-      });
+    // A question that cannot be put (the page has gone) ends the pause: never pause unasked.
+    if (using) {
+      if (this.onScreen(context)) {
+        showGroupSendPauseDialog(context, {
+          partJobId: this.partJobIdText,
+          onPause: () => this.pauseJobRefreshCheck(context),
+        });
+      }
       return;
     }
     this.pauseJobRefreshCheck(context);
   }
 
   pauseJobRefreshCheck(context: PageContext | null = this.viewContext): void {
-    if (this.isRefreshing() && this.onScreen(context)) {
-      showRefreshPauseDialog(context, () => void this.pauseJob());
+    if (this.isRefreshing()) {
+      if (this.onScreen(context)) showRefreshPauseDialog(context, () => void this.pauseJob());
       return;
     }
     void this.pauseJob();

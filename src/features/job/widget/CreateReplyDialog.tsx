@@ -1,15 +1,20 @@
-import { useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { ZolPrimaryButton } from "../../../common/widget/button/ZolPrimaryButton";
+import { EditableText } from "../../../common/widget/text-field/EditableText";
 import { closeFromDialog, UKDialogRoute } from "../../../lib/ui-kit/dialog/UKDialogRoute";
 import { CustomIconData } from "../../../lib/ui-kit/icon/CustomIconData";
 import { Icon } from "../../../lib/ui-kit/icon/Icon";
 import type { PageContext } from "../../../platform/container/PageContext";
 import { usePageContext } from "../../../platform/container/usePageContext";
+import { FocusNode } from "../../../platform/focus/FocusNode";
+import { useNotifications } from "../../../platform/provider/useWatch";
+import { TextEditingController } from "../../../platform/text/TextEditingController";
+import { graphemeLength } from "../../../platform/text/textLimit";
 import type { ReplyAdapter } from "../provider/ReplyAdapter";
 import { ReplyModel } from "../provider/ReplyModel";
 import styles from "./Reply.module.css";
 
-/** The most characters a reply may have. */
+/** The most characters a reply may have, as a person counts them (an emoji is one). */
 export const REPLY_MAX_LENGTH = 100;
 
 /** The black at 54 % under the add dialog. */
@@ -21,10 +26,13 @@ const BACKDROP = 0x8a000000;
  */
 export function CreateReplyDialog({ adapter }: { adapter: ReplyAdapter }) {
   const page = usePageContext();
-  const [text, setText] = useState("");
+  const [controller] = useState(() => new TextEditingController());
+  const [focusNode] = useState(() => new FocusNode());
+  useNotifications(controller);
+  useEffect(() => focusNode.requestFocus(), [focusNode]);
   const adding = useRef(false);
   const [busy, setBusy] = useState(false);
-  const trimmed = text.trim();
+  const trimmed = controller.text.trim();
   const enabled = trimmed !== "";
   const title = adapter.type === ReplyModel.onlineType ? "新增在线时自动回复" : "新增下线时自动回复";
 
@@ -58,19 +66,19 @@ export function CreateReplyDialog({ adapter }: { adapter: ReplyAdapter }) {
           <span className={styles.title}>{title}</span>
         </div>
         <div className={styles.label}>回复内容</div>
-        <textarea
+        <EditableText
+          controller={controller}
+          focusNode={focusNode}
           className={styles.input}
           placeholder="请输入"
           aria-label="回复内容"
-          rows={3}
+          maxLines={3}
+          expands
           maxLength={REPLY_MAX_LENGTH}
-          // biome-ignore lint/a11y/noAutofocus: the dialog exists to type one reply
-          autoFocus
-          value={text}
-          onChange={(event) => {
-            const next = [...event.target.value].slice(0, REPLY_MAX_LENGTH).join("");
-            setText(next);
-            if ([...next].length === REPLY_MAX_LENGTH) adapter.model.showToast("最多可输入100字");
+          onChanged={(text, composing) => {
+            if (!composing && graphemeLength(text) === REPLY_MAX_LENGTH) {
+              adapter.model.showToast("最多可输入100字");
+            }
           }}
         />
         <button
