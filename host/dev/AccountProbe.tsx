@@ -19,7 +19,11 @@ export function AccountProbe() {
     }
   };
   const handBack = async () => {
-    setOutcome(`setLoginInfo: ${await LoginUtils.setLoginInfo(account)}`);
+    try {
+      setOutcome(`setLoginInfo: ${await LoginUtils.setLoginInfo(account)}`);
+    } catch (error) {
+      setOutcome(`失败: ${error instanceof Error ? error.message : String(error)}`);
+    }
   };
   return (
     <div style={{ padding: 16, fontSize: 14, fontFamily: "sans-serif" }}>

@@ -80,16 +80,18 @@ describe("LoginUtils.setLoginInfo", () => {
     ["a failing code", userLoginSuccessAnswer(1)],
     ["code -1", () => fail(-1, "")],
     ["no code", () => ({ msg: "", data: null })],
-    ["an answer that is not a map", () => "ok"],
-    [
-      "a failed call",
-      () => {
-        throw new Error("host busy");
-      },
-    ],
   ])("is false for %s", async (_, answer) => {
     host.answer("UserLoginSuccess", answer);
     await expect(LoginUtils.setLoginInfo(account())).resolves.toBe(false);
+  });
+
+  it.each([
+    ["a failed call", () => Promise.reject(new Error("host busy")), "host busy"],
+    ["an answer that is not a map", () => "ok", "not a map"],
+  ])("fails with the bridge's error for %s", async (_, answer, message) => {
+    host.answer("UserLoginSuccess", answer);
+    await expect(LoginUtils.setLoginInfo(account())).rejects.toThrow(message);
+    expect(host.calls("UserLoginSuccess")).toHaveLength(1);
   });
 
   it("still completes and calls the host where the device has no protected storage", async () => {

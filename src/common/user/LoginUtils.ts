@@ -37,16 +37,12 @@ export class LoginUtils {
 
   /**
    * Saves the re-issued account and hands its JSON text (a text, not a map) to the host on
-   * "UserLoginSuccess". True only when the host answers code 0; false for any other code and for a
-   * call the host did not answer, so the caller keeps its page open and shows its message either way.
+   * "UserLoginSuccess". True only when the host answers code 0, false for any other code; a call
+   * the host could not take rejects with the bridge's error, and the caller then stays as it is.
    */
   static async setLoginInfo(info?: LoginInfo): Promise<boolean> {
     const text = await LoginUtils.saveLoginInfo(info);
-    try {
-      const response = await WispBridgePlugin.invokeMethod("UserLoginSuccess", text);
-      return response.code === 0;
-    } catch {
-      return false;
-    }
+    const response = await WispBridgePlugin.invokeMethod("UserLoginSuccess", text);
+    return response.code === 0;
   }
 }

@@ -179,12 +179,22 @@ describe("the change", () => {
     expect(toasts).toEqual(["修改成功", "修改成功"]);
   });
 
-  it("stays open when the host does not take the login", async () => {
+  it.each([
+    ["refuses the login", userLoginSuccessAnswer(1), ["修改成功", "修改成功"]],
+    [
+      "cannot take the call",
+      () => {
+        throw new Error("host busy");
+      },
+      ["修改成功"],
+    ],
+  ])("stays open when the host %s, repeating the message only for a refusal", async (_, answer, shown) => {
     const t = await filled("123456");
-    t.host.answer("UserLoginSuccess", userLoginSuccessAnswer(1));
+    t.host.answer("UserLoginSuccess", answer);
     await submit(t);
+    expect(t.host.calls("UserLoginSuccess")).toHaveLength(1);
     expect(t.containers.stack()).toHaveLength(1);
-    expect(toasts).toEqual(["修改成功", "修改成功"]);
+    expect(toasts).toEqual(shown);
   });
 
   it.each([

@@ -124,7 +124,13 @@ export function ModifyLoginPhonePage({ option }: { option: RouteOption }) {
       void UKLoadingHUD.dismiss();
       toast(response.msg);
       if (response.success !== true) return;
-      const taken = await LoginUtils.setLoginInfo(response.data ?? undefined);
+      let taken: boolean;
+      try {
+        taken = await LoginUtils.setLoginInfo(response.data ?? undefined);
+      } catch {
+        // The host could not take the login: the page stays as it is.
+        return;
+      }
       // Close this page's own container: by now another page may be on top.
       if (taken) await page.closePage({ animated: true });
       toast(response.msg);

@@ -92,12 +92,23 @@ describe("the password page", () => {
     expect(reports).not.toMatch(/Abc123|246810/);
   });
 
-  it("stays open, entries kept, when the host does not take the login", async () => {
+  it.each([
+    ["refuses the login", userLoginSuccessAnswer(1), ["密码设置成功"]],
+    [
+      "cannot take the call",
+      () => {
+        throw new Error("host busy");
+      },
+      [],
+    ],
+  ])("stays open, entries kept, when the host %s", async (_, answer, shown) => {
     const { t, results } = await openPage();
-    t.host.answer("UserLoginSuccess", userLoginSuccessAnswer(1));
+    t.host.answer("UserLoginSuccess", answer);
     await enter(t, "Abc123", "Abc123");
+    expect(t.host.calls("UserLoginSuccess")).toHaveLength(1);
     expect(results).toEqual([]);
     expect(t.containers.stack()).toHaveLength(1);
+    expect(toasts).toEqual(shown);
     expect((screen.getByLabelText("新密码") as HTMLInputElement).value).toBe("Abc123");
   });
 });

@@ -108,7 +108,13 @@ export function ModifyPasswordPage({ option }: { option: RouteOption }) {
         toast(response.msg);
         return;
       }
-      const taken = await LoginUtils.setLoginInfo(response.data ?? undefined);
+      let taken: boolean;
+      try {
+        taken = await LoginUtils.setLoginInfo(response.data ?? undefined);
+      } catch {
+        // The host could not take the login: the page stays as it is.
+        return;
+      }
       if (taken) await page.closePage({ RESULT_CODE: 200 });
       toast(response.msg);
     } finally {
