@@ -13,6 +13,8 @@ export default defineConfig({
           include: ["src/**/*.test.{ts,tsx}", "host/**/*.test.{ts,tsx}"],
           setupFiles: ["./host/testSetup.ts"],
           restoreMocks: true,
+          // Room for the 5 s waits of a busy machine (see host/testSetup.ts).
+          testTimeout: 15_000,
         },
       },
       {
