@@ -35,6 +35,8 @@ describe("the company profile", () => {
     await input.fill("浙江省杭州市滨江区江南大道3850号");
     await frame.getByText("保存", { exact: true }).click();
     await frame.getByText("操作成功").waitFor();
+    // The sheet's field holds the same text until its route has gone.
+    await input.waitFor({ state: "detached" });
     await frame.getByText("浙江省杭州市滨江区江南大道3850号").waitFor();
     expect(saves).toHaveLength(1);
     expect(ownKeys(saves[0])).toHaveLength(13);

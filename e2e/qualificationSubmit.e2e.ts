@@ -87,6 +87,13 @@ describe("the qualification's documents", () => {
     await frame.getByText("咨询客服").click();
     await expect.poll(() => page.evaluate(() => window.__host.calls("Consult").length)).toBeGreaterThan(0);
     expect(await moduleStack(page)).toEqual([BIND]);
+    // Back from the customer-service chat to the bind page, whose back glyph closes it.
+    await page.evaluate(() => window.__host.back());
+    await expect.poll(() => page.getByTestId("native-page").count()).toBe(0);
+    const back = frame.getByRole("button", { name: "返回" });
+    expect(await back.locator('svg[data-icon-code="e67f"]').count()).toBe(1);
+    await back.click();
+    await expect.poll(() => moduleStack(page)).toEqual([]);
     await page.close();
   });
 

@@ -125,6 +125,15 @@ describe("the media blocks", () => {
     expect(screen.queryByAltText("播放")).toBeNull();
   });
 
+  it("shows a read-only logo with its arrow, and opens no sheet on a tap", async () => {
+    const t = await openProfile({ ...companyInfoAnswer(), canEdit: false });
+    const block = screen.getByText("品牌Logo/门头招牌").parentElement as HTMLElement;
+    expect(within(block).getByAltText("品牌Logo")).toBeTruthy();
+    expect(block.querySelector('svg[data-icon-code="e6a5"]')).not.toBeNull();
+    await tap(t, block);
+    expect(screen.queryByRole("dialog")).toBeNull();
+  });
+
   it("is read-only for the readonly profile: no sub-accounts, no arrows, 未上传 everywhere, inert rows", async () => {
     setInProcessAnswers({ [PROFILE]: "readonly" });
     const t = await openProfile();

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from "react";
+import { ZolWispHop } from "../../../common/navigation/ZolWispHop";
 import { useEventListener } from "../../../common/notification-center/useEventListener";
 import { StatusBarUtil } from "../../../common/theme/StatusBarUtil";
 import { EditableText } from "../../../common/widget/text-field/EditableText";
@@ -9,6 +10,8 @@ import { WispTrackerPlugin } from "../../../lib/tracker/WispTrackerPlugin";
 import { UKAlertView } from "../../../lib/ui-kit/alert/UKAlertView";
 import { ButtonController } from "../../../lib/ui-kit/button/ButtonController";
 import { ButtonValue } from "../../../lib/ui-kit/button/ButtonValue";
+import { CustomIconData } from "../../../lib/ui-kit/icon/CustomIconData";
+import { Icon } from "../../../lib/ui-kit/icon/Icon";
 import { UKNavigationBar } from "../../../lib/ui-kit/navigation/UKNavigationBar";
 import { usePageContext } from "../../../platform/container/usePageContext";
 import { FocusNode } from "../../../platform/focus/FocusNode";
@@ -69,7 +72,19 @@ export function DoEnterpriseCertificationPage({ option }: { option: RouteOption 
   return (
     <ChangeNotifierProvider value={model}>
       <div className={styles.page}>
-        <UKNavigationBar title="" />
+        <UKNavigationBar
+          title=""
+          leading={
+            <button
+              type="button"
+              className={styles.back}
+              aria-label="返回"
+              onClick={() => void ZolWispHop.closeCurrent().catch(() => {})}
+            >
+              <Icon {...new CustomIconData(0xe67f)} size={16} />
+            </button>
+          }
+        />
         <Body
           focusNode={focusNode}
           onPosition={(text) => {

@@ -62,6 +62,21 @@ describe("the qualification landing", () => {
     );
   });
 
+  it.each(["遇到问题？", "联系客服"])(
+    "asks the host for customer service on a tap on %s of the contact line",
+    async (text) => {
+      const t = await openPage();
+      await t.settle(() => fireEvent.click(screen.getByText(text)));
+      expect(t.host.calls("Consult").filter((c) => c.kind === "call")).toHaveLength(1);
+      const clicks = t.host
+        .calls("tracker")
+        .filter((c) => c.kind === "call")
+        .map((c) => c.args as { positionId: string; type: number })
+        .filter((e) => e.type === 2);
+      expect(clicks.map((e) => e.positionId)).toEqual(["ZOL109216230000"]);
+    },
+  );
+
   it.each<[string | undefined, string[], string[]]>([
     [undefined, [], []],
     ["certified", ["enterprise_certification_success"], []],

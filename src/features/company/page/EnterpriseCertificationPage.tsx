@@ -268,13 +268,8 @@ function Sheet({
         </div>
       </TrackerContainer>
       <div className={styles.footer}>
-        遇到问题？
-        <TrackerContainer
-          className={styles.contact}
-          event={new TrackerEvent("ZOL109216230000")}
-          onTap={onConsult}
-        >
-          联系客服
+        <TrackerContainer event={new TrackerEvent("ZOL109216230000")} onTap={onConsult}>
+          遇到问题？<span className={styles.contact}>联系客服</span>
         </TrackerContainer>
       </div>
     </div>

@@ -47,7 +47,7 @@ export function CompanyLogoWidget({ logo, canEdit }: { logo: string; canEdit: bo
     right = (
       <>
         <img className={styles.logo} src={logo} alt="品牌Logo" />
-        {canEdit && <Icon family="IconFont" code={0xe6a5} size={16} />}
+        <Icon family="IconFont" code={0xe6a5} size={16} />
       </>
     );
   } else if (canEdit) {
