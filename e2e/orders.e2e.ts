@@ -374,7 +374,9 @@ describe("the invoice history", () => {
 
     await history.getByText("没收到发票?").click();
     const dialog = history.getByRole("dialog", { name: "如果未收到发票请联系我们" });
-    await expect.poll(() => dialog.textContent()).toContain("刘敏0571-86730215invoice@weizhou-jianzhi.cn");
+    await expect
+      .poll(() => dialog.textContent())
+      .toContain("刘敏\n0571-86730215\ninvoice@weizhou-jianzhi.cn");
     await dialog.getByRole("button", { name: "我知道了" }).click();
     await expect.poll(() => dialog.count()).toBe(0);
     await history.getByText("没收到发票?").click();

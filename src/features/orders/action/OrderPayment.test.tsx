@@ -190,6 +190,43 @@ describe("the cancel-pay dialog", () => {
   });
 });
 
+/** An IntersectionObserver that sees every observed view whole at once. */
+class AllInSight {
+  constructor(private readonly callback: IntersectionObserverCallback) {}
+  observe(target: Element) {
+    const entry = {
+      target,
+      isIntersecting: true,
+      intersectionRatio: 1,
+      boundingClientRect: { width: 1, height: 1 },
+    };
+    this.callback([entry as unknown as IntersectionObserverEntry], this as unknown as IntersectionObserver);
+  }
+  unobserve() {}
+  disconnect() {}
+  takeRecords() {
+    return [];
+  }
+}
+
+describe("the order dialogs' reports", () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each<[string, (t: Awaited<ReturnType<typeof page>>) => void, string]>([
+    [
+      "cancel-pay dialog",
+      (t) => OrderOption.cancelPay(t.context, 5, ORDER.orderId, "wxPay", "true", vi.fn()),
+      "ZOL108115700000",
+    ],
+    ["cancel confirmation", (t) => OrderOption.cancelOrder(t.context, ORDER.orderId), "ZOL108115710000"],
+  ])("of the %s: the dialog's exposure alone, its buttons report only their taps", async (_, open, seen) => {
+    vi.stubGlobal("IntersectionObserver", AllInSight);
+    const t = await page();
+    await act(async () => open(t));
+    expect(t.reports().map((r) => [r.positionId, r.type, r.pageArgs])).toEqual([[seen, 1, "123"]]);
+  });
+});
+
 describe("the cancel confirmation", () => {
   it("leads into the reason sheet on 取消订单, and only closes on 我再想想 or back", async () => {
     const t = await page();

@@ -121,7 +121,7 @@ describe("InvoiceHistoryPage: the contact dialog", () => {
     await waitFor(() => expect(dialog()).not.toBeNull());
     expect(asked.contact).toBe(1);
     const lines = dialog()!.querySelector("[class*=lines]")!;
-    expect([...lines.children].map((l) => l.textContent)).toEqual(["刘敏", "0571-86730215", ""]);
+    expect(lines.textContent).toBe("刘敏\n0571-86730215\n");
     await t.settle(() => fireEvent.click(screen.getByText("我知道了")));
     await waitFor(() => expect(dialog()).toBeNull());
     fireEvent.click(screen.getByText("没收到发票?"));

@@ -1,5 +1,5 @@
-import { TrackerContainer } from "../../../lib/tracker/TrackerContainer";
-import type { TrackerEvent } from "../../../lib/tracker/TrackerEvent";
+import { TRACK_CLICK, type TrackerEvent } from "../../../lib/tracker/TrackerEvent";
+import { WispTrackerPlugin } from "../../../lib/tracker/WispTrackerPlugin";
 import { useTapGate } from "../../../lib/ui-kit/button/useTapGate";
 import styles from "./CustomizeDialog.module.css";
 
@@ -12,7 +12,7 @@ export type CustomizeDialogProps = {
   rightText: string;
   onLeftTap: () => unknown;
   onRightTap: () => unknown;
-  /** Reported as the left button's exposure and click. */
+  /** Reported as a click on each tap of the left button; the buttons report no exposure. */
   leftEvent?: TrackerEvent;
   rightEvent?: TrackerEvent;
 };
@@ -58,9 +58,16 @@ function ItemButton({
 }) {
   const gate = useTapGate();
   if (text === "") return null;
+  const tap = () => {
+    if (event) {
+      event.type = TRACK_CLICK;
+      void WispTrackerPlugin.addEvent(event).catch(() => {});
+    }
+    gate.run(action);
+  };
   return (
-    <TrackerContainer className={styles.button} event={event} onTap={() => gate.run(action)}>
-      <div className={left ? styles.outlined : styles.filled}>{text}</div>
-    </TrackerContainer>
+    <button type="button" className={styles.button} onClick={tap}>
+      <span className={left ? styles.outlined : styles.filled}>{text}</span>
+    </button>
   );
 }

@@ -22,10 +22,11 @@ export function InvoiceHistoryCustomInfoAlertDialog({ info }: { info: InvoiceDet
         <div className={styles.title}>如果未收到发票请联系我们</div>
         <div className={styles.contact}>
           <UKCachedNetworkImage url={info.businessHeadUrl} width={56} height={56} className={styles.head} />
+          {/* One text of three lines, so an absent value leaves its line empty rather than lifting the next. */}
           <div className={styles.lines}>
-            <div>{info.businessManager ?? ""}</div>
-            <div>{info.businessContact ?? ""}</div>
-            <div>{info.businessMail ?? ""}</div>
+            {[info.businessManager, info.businessContact, info.businessMail]
+              .map((line) => line ?? "")
+              .join("\n")}
           </div>
         </div>
         <button type="button" className={styles.button} onClick={close}>
