@@ -167,6 +167,8 @@ createRoot(document.getElementById("host-root") as HTMLElement).render(
     startup={startup}
     first={initialRoute ? { route: initialRoute, params: query.get("params") ?? undefined } : undefined}
     notice={initialNotice}
+    // "?quiet" keeps the log from drawing every message: `npm run bench` measures the module so.
+    quietLog={query.has("quiet")}
     routes={[...moduleRouteExamples, ...devRouteNames.map((route) => ({ route, params: {} }))]}
     overPhone={<HostSheets prompts={prompts} />}
     frameRef={(element) => {
