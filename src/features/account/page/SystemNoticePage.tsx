@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useRef } from "react";
 import { TrackerContainer } from "../../../lib/tracker/TrackerContainer";
 import { TrackerEvent } from "../../../lib/tracker/TrackerEvent";
 import { UKBaseListView } from "../../../lib/ui-kit/list-view/UKBaseListView";
@@ -15,14 +15,7 @@ const ALL_READ_ID = "ZOL108716070000";
 export function SystemNoticePage() {
   const page = usePageContext();
   const marks = useRef<SystemNoticePageProvider | null>(null);
-  // The list model starts loading as it is made: it is made once the page stands, so a render that
-  // React throws away while the page's chunk arrives leaves no second model loading.
-  const [standing, setStanding] = useState(false);
-  useEffect(() => {
-    setStanding(true);
-    return () => marks.current?.dispose();
-  }, []);
-  if (!standing) return <div className={styles.page} />;
+  useEffect(() => () => marks.current?.dispose(), []);
   return (
     <UKBaseListView
       create={() => {

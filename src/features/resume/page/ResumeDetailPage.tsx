@@ -14,12 +14,7 @@ import styles from "./ResumeDetailPage.module.css";
 export function ResumeDetailPage({ option }: { option: RouteOption }) {
   const [partJobApplyId] = useState(() => jsonToString(option.params.partJobApplyId));
   const told = useRef(false);
-  // The page model starts loading as it is made. While the page's chunk arrives, React may render
-  // the page and throw that render away; the model is made only once the page stands, so no
-  // discarded render leaves a second model loading.
-  const [standing, setStanding] = useState(false);
   useEffect(() => {
-    setStanding(true);
     StatusBarUtil.setDarkStyle();
     if (!told.current) {
       told.current = true;
@@ -29,7 +24,7 @@ export function ResumeDetailPage({ option }: { option: RouteOption }) {
   }, []);
   return (
     <div className={styles.page}>
-      {standing && <UKBasePageView create={() => new ResumeDetailPageProvider(partJobApplyId)} />}
+      <UKBasePageView create={() => new ResumeDetailPageProvider(partJobApplyId)} />
     </div>
   );
 }
