@@ -76,11 +76,23 @@ async function newPage(browser) {
   return { context, page, cdp };
 }
 
-/** The stand-in host with its log quiet; room for every file the module fetches ahead. */
-async function goHost(tab, base, query) {
+/**
+ * The stand-in host with its log quiet, and room for every file the module fetches ahead. With
+ * `later`, the module's frame is loaded only once the host page has settled, so the host's own
+ * start-up (on the same thread) is not counted in the module's.
+ */
+async function goHost(tab, base, query, { later = false } = {}) {
   await tab.context.addInitScript(() => performance.setResourceTimingBufferSize(10000));
-  await tab.page.goto(`${base}/host.html${query}${query.includes("?") ? "&" : "?"}quiet`);
+  await tab.page.goto(
+    `${base}/host.html${query}${query.includes("?") ? "&" : "?"}quiet${later ? "&startLater" : ""}`,
+  );
   await tab.page.waitForFunction(() => window.__host !== undefined);
+  if (later) {
+    await tab.page.evaluate(
+      () => new Promise((done) => requestIdleCallback(() => setTimeout(done, 200), { timeout: 3000 })),
+    );
+    await tab.page.evaluate(() => void window.__host.restart());
+  }
   await tab.page.evaluate(() => window.__host.ready());
   return tab.page.frames().find((f) => /\/index\.html/.test(f.url()));
 }
@@ -117,10 +129,10 @@ const FCP = () =>
     check();
   });
 
-/** Cold start: the module's frame from its navigation to its first page painted. */
+/** Cold start: the module's frame from its navigation to its first page painted, the host settled. */
 async function coldModule(browser, base) {
   const tab = await newPage(browser);
-  const frame = await goHost(tab, base, `?route=${encodeURIComponent(FEATURE_ROUTE)}`);
+  const frame = await goHost(tab, base, `?route=${encodeURIComponent(FEATURE_ROUTE)}`, { later: true });
   await frame.waitForFunction(contentOf(FEATURE_ROUTE));
   const painted = await frame.evaluate(FCP);
   // The same DOM and CSS as one static page, for the baseline.
