@@ -1,7 +1,10 @@
 // `npm run bench`: how fast the module opens and draws its pages, each figure beside a baseline that
 // does the same work without the module (a static page of the same DOM and CSS, a bare fetch). Never
 // part of `npm test`: figures depend on the machine. Options: ROUNDS=<n> (default 9), CPU=<slow-down>
-// (default 4).
+// (default 4), ONLY=<parts> (some of cold,open,scroll,http,heap, comma-separated; all by default).
+//
+// The stand-in host shares the module's thread (a same-origin frame), as no native host does; it is
+// opened with "?quiet", so its log does not draw every message while the module is measured.
 import { readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { cpus } from "node:os";
 import { resolve } from "node:path";
@@ -13,6 +16,7 @@ import { findChromium, noChromium } from "../e2e/support/chromium.mjs";
 const ROOT = resolve(import.meta.dirname, "..");
 const ROUNDS = Number(process.env.ROUNDS) || 9;
 const CPU = Number(process.env.CPU) || 4;
+const PARTS = (process.env.ONLY || "cold,open,scroll,http,heap").split(",");
 const FEATURE_ROUTE = "wisp://mine/aboutUs";
 const OTHER_ROUTES = ["/mine/help_center", "mine/permission_list", "/mine/setting/wechat_notify"];
 const VIEWPORT = { width: 375, height: 812 };
@@ -72,13 +76,42 @@ async function newPage(browser) {
   return { context, page, cdp };
 }
 
+/**
+ * The stand-in host with its log quiet, and room for every file the module fetches ahead. With
+ * `later`, the module's frame is loaded only once the host page has settled, so the host's own
+ * start-up (on the same thread) is not counted in the module's.
+ */
+async function goHost(tab, base, query, { later = false } = {}) {
+  await tab.context.addInitScript(() => performance.setResourceTimingBufferSize(10000));
+  await tab.page.goto(
+    `${base}/host.html${query}${query.includes("?") ? "&" : "?"}quiet${later ? "&startLater" : ""}`,
+  );
+  await tab.page.waitForFunction(() => window.__host !== undefined);
+  if (later) {
+    await tab.page.evaluate(
+      () => new Promise((done) => requestIdleCallback(() => setTimeout(done, 200), { timeout: 3000 })),
+    );
+    await tab.page.evaluate(() => void window.__host.restart());
+  }
+  await tab.page.evaluate(() => window.__host.ready());
+  return tab.page.frames().find((f) => /\/index\.html/.test(f.url()));
+}
+
 async function openHost(browser, base, query) {
   const tab = await newPage(browser);
-  await tab.page.goto(`${base}/host.html${query}`);
-  await tab.page.waitForFunction(() => window.__host !== undefined);
-  await tab.page.evaluate(() => window.__host.ready());
-  const frame = tab.page.frames().find((f) => /\/index\.html/.test(f.url()));
+  const frame = await goHost(tab, base, query);
   await frame.evaluate(`window.__benchPaint = ${PAINT_PROBE}`);
+  await frame.evaluate(() =>
+    window.addEventListener(
+      "message",
+      (event) => {
+        if (typeof event.data === "string" && event.data.includes('"pushPage"')) {
+          window.__pushArrived ??= performance.timeOrigin + performance.now();
+        }
+      },
+      { capture: true },
+    ),
+  );
   return { ...tab, frame };
 }
 
@@ -96,13 +129,10 @@ const FCP = () =>
     check();
   });
 
-/** Cold start: the module's frame from its navigation to its first page painted. */
+/** Cold start: the module's frame from its navigation to its first page painted, the host settled. */
 async function coldModule(browser, base) {
   const tab = await newPage(browser);
-  await tab.page.goto(`${base}/host.html?route=${encodeURIComponent(FEATURE_ROUTE)}`);
-  await tab.page.waitForFunction(() => window.__host !== undefined);
-  await tab.page.evaluate(() => window.__host.ready());
-  const frame = tab.page.frames().find((f) => /\/index\.html/.test(f.url()));
+  const frame = await goHost(tab, base, `?route=${encodeURIComponent(FEATURE_ROUTE)}`, { later: true });
   await frame.waitForFunction(contentOf(FEATURE_ROUTE));
   const painted = await frame.evaluate(FCP);
   // The same DOM and CSS as one static page, for the baseline.
@@ -142,25 +172,27 @@ async function openAndPaint(host, route) {
       )
       .then((t) => performance.timeOrigin + t);
   }, route);
-  // From the host's message reaching the module's document, so the stand-in host's own work (its
-  // log and panels, on the same thread) is not counted.
+  // From the host's message reaching the module's document, so the stand-in host's own work before
+  // it is not counted (the listener is the frame's, put in place once).
   await host.frame.evaluate(() => {
     window.__pushArrived = undefined;
-    window.addEventListener(
-      "message",
-      (event) => {
-        if (typeof event.data === "string" && event.data.includes('"pushPage"')) {
-          window.__pushArrived ??= performance.timeOrigin + performance.now();
-        }
-      },
-      { capture: true },
-    );
   });
   await host.page.evaluate((route) => void window.__host.open(route), route);
   const painted = await wait;
   const sent = await host.frame.evaluate(() => window.__pushArrived);
   await host.page.evaluate(() => window.__host.closeTop());
   return painted - sent;
+}
+
+/** Waits until the module has fetched no file for a while: its idle prefetch of page code is over. */
+async function prefetchDone(frame) {
+  let count = -1;
+  for (;;) {
+    const now = await frame.evaluate(() => performance.getEntriesByType("resource").length);
+    if (now === count) return;
+    count = now;
+    await new Promise((done) => setTimeout(done, 2000));
+  }
 }
 
 /** Inserting the same page's DOM into the module's document, then its paint. */
@@ -219,90 +251,96 @@ async function main() {
   );
   try {
     // Cold start, interleaved with the static page of the same DOM.
-    const cold = [];
-    const coldBase = [];
-    let snapshot;
-    for (let i = 0; i < ROUNDS; i++) {
-      const run = await coldModule(browser, base);
-      cold.push(run.painted);
-      snapshot ??= run.snapshot;
-      coldBase.push(await coldStatic(browser, base, snapshot));
+    if (PARTS.includes("cold")) {
+      const cold = [];
+      const coldBase = [];
+      let snapshot;
+      for (let i = 0; i < ROUNDS; i++) {
+        const run = await coldModule(browser, base);
+        cold.push(run.painted);
+        snapshot ??= run.snapshot;
+        coldBase.push(await coldStatic(browser, base, snapshot));
+      }
+      report("cold start → first page painted", cold, coldBase);
     }
-    report("cold start → first page painted", cold, coldBase);
 
     // Openings: a route's first opening in a document some seconds after its start, the same route
     // again (code loaded), and the same DOM inserted by hand.
-    const first = [];
-    const warm = [];
-    const inserted = [];
-    for (let i = 0; i < ROUNDS; i++) {
-      const host = await openHost(browser, base, "?route=");
-      await host.page.evaluate(() => new Promise((done) => setTimeout(done, 6000)));
-      const route = OTHER_ROUTES[i % OTHER_ROUTES.length];
-      first.push(await openAndPaint(host, route));
-      warm.push(await openAndPaint(host, route));
-      const html = await host.frame.evaluate(async (route) => {
-        void window.parent.__host.open(route);
-        await new Promise((done) => setTimeout(done, 500));
-        const html = document.querySelector(`section[data-route="${route}"]`)?.outerHTML ?? "";
-        await window.parent.__host.closeTop();
-        return html;
-      }, route);
-      inserted.push(await insertStatic(host, html));
-      await host.context.close();
+    if (PARTS.includes("open")) {
+      const first = [];
+      const warm = [];
+      const inserted = [];
+      for (let i = 0; i < ROUNDS; i++) {
+        const host = await openHost(browser, base, "?route=");
+        await host.page.evaluate(() => new Promise((done) => setTimeout(done, 6000)));
+        const route = OTHER_ROUTES[i % OTHER_ROUTES.length];
+        first.push(await openAndPaint(host, route));
+        warm.push(await openAndPaint(host, route));
+        const html = await host.frame.evaluate(async (route) => {
+          void window.parent.__host.open(route);
+          await new Promise((done) => setTimeout(done, 500));
+          const html = document.querySelector(`section[data-route="${route}"]`)?.outerHTML ?? "";
+          await window.parent.__host.closeTop();
+          return html;
+        }, route);
+        inserted.push(await insertStatic(host, html));
+        await host.context.close();
+      }
+      report("warm opening (code loaded) → painted", warm, inserted);
+      report("first opening → painted, against a warm one", first, warm);
     }
-    report("warm opening (code loaded) → painted", warm, inserted);
-    report("first opening → painted, against a warm one", first, warm);
 
     // A 1,000-row list scrolled to its end, against a static list of the same rows.
-    const list = [];
-    const staticList = [];
-    for (let i = 0; i < Math.min(ROUNDS, 3); i++) {
-      const host = await openHost(
-        browser,
-        base,
-        `?route=dev/paged_list&params=${encodeURIComponent('{"total":1000,"pageSize":1000}')}`,
+    if (PARTS.includes("scroll")) {
+      const list = [];
+      const staticList = [];
+      for (let i = 0; i < Math.min(ROUNDS, 3); i++) {
+        const host = await openHost(
+          browser,
+          base,
+          `?route=dev/paged_list&params=${encodeURIComponent('{"total":1000,"pageSize":1000}')}`,
+        );
+        await host.frame.waitForFunction(() => document.querySelectorAll("[data-index]").length > 0);
+        await host.cdp.send("Performance.enable");
+        const scroller = '[data-testid="uk-list"]';
+        const selector = await host.frame.evaluate((list) => {
+          let el = document.querySelector(list);
+          while (el && !(el.scrollHeight > el.clientHeight && getComputedStyle(el).overflowY !== "visible")) {
+            el = el.parentElement;
+          }
+          el?.setAttribute("data-bench-scroller", "");
+          return "[data-bench-scroller]";
+        }, scroller);
+        list.push(await scrollRun(host.frame, host.cdp, selector));
+        const row = await host.frame.evaluate(() => document.querySelector("[data-index]")?.innerHTML ?? "");
+        await host.frame.evaluate((row) => {
+          const box = document.createElement("div");
+          box.setAttribute("data-bench-static", "");
+          box.style.cssText = "position:fixed;inset:0;overflow-y:auto;background:#fff;z-index:9999";
+          box.innerHTML = Array.from({ length: 1000 }, () => `<div>${row}</div>`).join("");
+          document.body.append(box);
+        }, row);
+        staticList.push(await scrollRun(host.frame, host.cdp, "[data-bench-static]"));
+        await host.context.close();
+      }
+      console.log(
+        `scroll: frames over 50 ms (median)\n  module   ${median(list.map((r) => r.over50))}\n  baseline ${median(staticList.map((r) => r.over50))}`,
       );
-      await host.frame.waitForFunction(() => document.querySelectorAll("[data-index]").length > 0);
-      await host.cdp.send("Performance.enable");
-      const scroller = '[data-testid="uk-list"]';
-      const selector = await host.frame.evaluate((list) => {
-        let el = document.querySelector(list);
-        while (el && !(el.scrollHeight > el.clientHeight && getComputedStyle(el).overflowY !== "visible")) {
-          el = el.parentElement;
-        }
-        el?.setAttribute("data-bench-scroller", "");
-        return "[data-bench-scroller]";
-      }, scroller);
-      list.push(await scrollRun(host.frame, host.cdp, selector));
-      const row = await host.frame.evaluate(() => document.querySelector("[data-index]")?.innerHTML ?? "");
-      await host.frame.evaluate((row) => {
-        const box = document.createElement("div");
-        box.setAttribute("data-bench-static", "");
-        box.style.cssText = "position:fixed;inset:0;overflow-y:auto;background:#fff;z-index:9999";
-        box.innerHTML = Array.from({ length: 1000 }, () => `<div>${row}</div>`).join("");
-        document.body.append(box);
-      }, row);
-      staticList.push(await scrollRun(host.frame, host.cdp, "[data-bench-static]"));
-      await host.context.close();
+      report(
+        "scroll: p95 frame time",
+        list.map((r) => r.p95),
+        staticList.map((r) => r.p95),
+      );
+      report(
+        "scroll: main thread busy",
+        list.map((r) => r.busy * 100),
+        staticList.map((r) => r.busy * 100),
+        "%",
+      );
     }
-    console.log(
-      `scroll: frames over 50 ms (median)\n  module   ${median(list.map((r) => r.over50))}\n  baseline ${median(staticList.map((r) => r.over50))}`,
-    );
-    report(
-      "scroll: p95 frame time",
-      list.map((r) => r.p95),
-      staticList.map((r) => r.p95),
-    );
-    report(
-      "scroll: main thread busy",
-      list.map((r) => r.busy * 100),
-      staticList.map((r) => r.busy * 100),
-      "%",
-    );
 
     // The HTTP road's time per request against a bare fetch of the same endpoint.
-    {
+    if (PARTS.includes("http")) {
       const host = await openHost(browser, base, "?route=dev/http_probe");
       const road = [];
       const bare = [];
@@ -333,15 +371,20 @@ async function main() {
     }
 
     // The JS heap after opening and closing 20 pages, against before.
-    {
+    if (PARTS.includes("heap")) {
       const host = await openHost(browser, base, "?route=");
       const heap = async () => {
         await host.cdp.send("HeapProfiler.collectGarbage");
         return (await host.cdp.send("Runtime.getHeapUsage")).usedSize / 1024 / 1024;
       };
       for (const route of OTHER_ROUTES) await openAndPaint(host, route);
+      // The pages' code fetched ahead in idle moments is not what the pages leave behind, nor is the
+      // stand-in host's log of the messages.
+      await prefetchDone(host.frame);
+      await host.page.evaluate(() => window.__host.reset());
       const before = await heap();
       for (let i = 0; i < 20; i++) await openAndPaint(host, OTHER_ROUTES[i % OTHER_ROUTES.length]);
+      await host.page.evaluate(() => window.__host.reset());
       const after = await heap();
       report("JS heap after 20 pages", [after], [before], "MB");
       await host.context.close();

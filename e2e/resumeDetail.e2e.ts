@@ -62,7 +62,8 @@ describe("the résumé detail page (Android)", () => {
     expect(await frame.getByTestId("status-text").textContent()).toBe("已报名1天，建议立即联系");
     expect(await frame.getByTestId("tag").count()).toBe(8);
     expect(await frame.getByTestId("tag").last().textContent()).toBe("位置距离2.3km");
-    expect(await frame.getByRole("img", { name: /^照片/ }).count()).toBe(3);
+    // A photo shows once its picture has arrived (the page's chunks may still be coming ahead).
+    await expect.poll(() => frame.getByRole("img", { name: /^照片/ }).count()).toBe(3);
     for (const title of ["求职意向", "兼职经历", "教育经历", "技能证书"]) {
       expect(await frame.getByRole("region", { name: title }).count()).toBe(1);
     }

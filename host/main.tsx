@@ -167,6 +167,8 @@ createRoot(document.getElementById("host-root") as HTMLElement).render(
     startup={startup}
     first={initialRoute ? { route: initialRoute, params: query.get("params") ?? undefined } : undefined}
     notice={initialNotice}
+    // "?quiet" keeps the log from drawing every message: `npm run bench` measures the module so.
+    quietLog={query.has("quiet")}
     routes={[...moduleRouteExamples, ...devRouteNames.map((route) => ({ route, params: {} }))]}
     overPhone={<HostSheets prompts={prompts} />}
     frameRef={(element) => {
@@ -175,7 +177,9 @@ createRoot(document.getElementById("host-root") as HTMLElement).render(
     }}
     keyboard={keyboard}
     restartModule={restartModule}
-    moduleUrl={moduleUrl()}
+    // "?startLater" leaves the frame empty until `restart()`: `npm run bench` starts the module once
+    // this page has settled, so the host's own start-up does not share the module's.
+    moduleUrl={query.has("startLater") ? "about:blank" : moduleUrl()}
     panels={
       <>
         <StartupPanel startup={startup} restartModule={restartModule} />

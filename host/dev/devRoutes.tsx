@@ -1,61 +1,63 @@
-import type { ReactNode } from "react";
+import type { ComponentType } from "react";
 import {
   combineRouteFactories,
+  PageAwaitingCode,
   type RouteFactory,
   type RouteSettings,
 } from "../../src/platform/container/RouteFactory";
-import { AccountProbe } from "./AccountProbe";
-import { AddressProbe } from "./AddressProbe";
-import { BridgeProbe } from "./BridgeProbe";
-import { ContainerDemoPage } from "./ContainerDemoPage";
-import { DevHomePage } from "./DevHomePage";
-import { EventProbe } from "./EventProbe";
-import { HttpProbe } from "./HttpProbe";
-import { JumpProbe } from "./JumpProbe";
-import { KitControlsPage } from "./KitControlsPage";
-import { KitDialogPage } from "./KitDialogPage";
-import { KitOverlaysPage } from "./KitOverlaysPage";
-import { LoadStatesDemoPage } from "./LoadStatesDemoPage";
-import { PagedListDemoPage } from "./PagedListDemoPage";
-import { PageStateDemoPage } from "./PageStateDemoPage";
-import { PickerDemoPage } from "./PickerDemoPage";
-import { PluginProbe } from "./PluginProbe";
-import { PublishModelProbe } from "./PublishModelProbe";
-import { PublishSheetsProbe } from "./PublishSheetsProbe";
-import { StartupProbe } from "./StartupProbe";
 import { installStandinNetwork } from "./standinNetwork";
-import { TrackingDemoPage } from "./TrackingDemoPage";
 
-const devPages = new Map<string, (props: { settings: RouteSettings }) => ReactNode>([
-  ["dev/home", () => <DevHomePage />],
-  ["dev/container_demo", ({ settings }) => <ContainerDemoPage settings={settings} />],
-  ["dev/bridge_probe", () => <BridgeProbe />],
-  ["dev/account_probe", () => <AccountProbe />],
-  ["dev/plugin_probe", () => <PluginProbe />],
-  ["dev/event_probe", ({ settings }) => <EventProbe settings={settings} />],
-  ["dev/tracking_demo", ({ settings }) => <TrackingDemoPage settings={settings} />],
-  ["dev/http_probe", () => <HttpProbe />],
-  ["dev/load_states", ({ settings }) => <LoadStatesDemoPage settings={settings} />],
-  ["dev/page_state", ({ settings }) => <PageStateDemoPage settings={settings} />],
-  ["dev/jump_probe", ({ settings }) => <JumpProbe settings={settings} />],
-  ["dev/kit_overlays", () => <KitOverlaysPage />],
-  ["dev/kit_controls", () => <KitControlsPage />],
-  ["dev/kit_dialog_page", () => <KitDialogPage />],
-  ["dev/publish_model", ({ settings }) => <PublishModelProbe settings={settings} />],
-  ["dev/publish_sheets", () => <PublishSheetsProbe />],
-  ["dev/paged_list", ({ settings }) => <PagedListDemoPage settings={settings} />],
-  ["dev/address_probe", () => <AddressProbe />],
-  ["dev/picker_demo", ({ settings }) => <PickerDemoPage settings={settings} />],
-  ["dev/startup_probe", () => <StartupProbe />],
+type DevPageProps = { settings: RouteSettings };
+// A page that ignores its settings is one too.
+type DevPage = ComponentType<DevPageProps>;
+
+// Each development page is a chunk of its own, fetched when it is first opened, so a development
+// build starts as the module does: with no page code but the first page's.
+const devPages = new Map<string, () => Promise<DevPage>>([
+  ["dev/home", () => import("./DevHomePage").then((m) => m.DevHomePage)],
+  ["dev/container_demo", () => import("./ContainerDemoPage").then((m) => m.ContainerDemoPage)],
+  ["dev/bridge_probe", () => import("./BridgeProbe").then((m) => m.BridgeProbe)],
+  ["dev/account_probe", () => import("./AccountProbe").then((m) => m.AccountProbe)],
+  ["dev/plugin_probe", () => import("./PluginProbe").then((m) => m.PluginProbe)],
+  ["dev/event_probe", () => import("./EventProbe").then((m) => m.EventProbe)],
+  ["dev/tracking_demo", () => import("./TrackingDemoPage").then((m) => m.TrackingDemoPage)],
+  ["dev/http_probe", () => import("./HttpProbe").then((m) => m.HttpProbe)],
+  ["dev/load_states", () => import("./LoadStatesDemoPage").then((m) => m.LoadStatesDemoPage)],
+  ["dev/page_state", () => import("./PageStateDemoPage").then((m) => m.PageStateDemoPage)],
+  ["dev/jump_probe", () => import("./JumpProbe").then((m) => m.JumpProbe)],
+  ["dev/kit_overlays", () => import("./KitOverlaysPage").then((m) => m.KitOverlaysPage)],
+  ["dev/kit_controls", () => import("./KitControlsPage").then((m) => m.KitControlsPage)],
+  ["dev/kit_dialog_page", () => import("./KitDialogPage").then((m) => m.KitDialogPage)],
+  ["dev/publish_model", () => import("./PublishModelProbe").then((m) => m.PublishModelProbe)],
+  ["dev/publish_sheets", () => import("./PublishSheetsProbe").then((m) => m.PublishSheetsProbe)],
+  ["dev/paged_list", () => import("./PagedListDemoPage").then((m) => m.PagedListDemoPage)],
+  ["dev/address_probe", () => import("./AddressProbe").then((m) => m.AddressProbe)],
+  ["dev/picker_demo", () => import("./PickerDemoPage").then((m) => m.PickerDemoPage)],
+  ["dev/startup_probe", () => import("./StartupProbe").then((m) => m.StartupProbe)],
 ]);
 
 /** The development pages' route names ("dev/…"); none of them is in the module's route table. */
 export const devRouteNames: readonly string[] = [...devPages.keys()];
 
-/** Builds the development pages; null for every other name. */
+const loaded = new Map<string, DevPage>();
+
+function LoadedDevPage({ settings }: DevPageProps) {
+  const Page = loaded.get(settings.name);
+  return Page ? <Page settings={settings} /> : <p>开发页面加载失败: {settings.name}</p>;
+}
+
+/** Builds the development pages, once their code is loaded; null for every other name. */
 export const devRouteFactory: RouteFactory = (settings) => {
-  const Page = devPages.get(settings.name);
-  return Page ? <Page settings={settings} /> : null;
+  const load = devPages.get(settings.name);
+  if (!load) return null;
+  const page = <LoadedDevPage settings={settings} />;
+  if (loaded.has(settings.name)) return page;
+  // A chunk that cannot load leaves the page's notice; the next opening tries again.
+  const ready = load().then(
+    (Page) => void loaded.set(settings.name, Page),
+    () => {},
+  );
+  return new PageAwaitingCode(ready, page);
 };
 
 /** The module's routes first, then the development pages (development builds and tests only). */

@@ -14,14 +14,19 @@ function describe(entry: LogEntry): string {
   return `${arrow} [${entry.channel}] ${entry.kind} ${entry.method} ${what}`;
 }
 
-/** Every message between the module and the stand-in host, newest last. */
-export function HostLog({ core }: { core: HostCore }) {
+const noWatch = () => () => {};
+
+/**
+ * Every message between the module and the stand-in host, newest last. Paused, it draws none: the
+ * bench keeps the log's drawing (on the module's thread, once per message) out of what it measures.
+ */
+export function HostLog({ core, paused = false }: { core: HostCore; paused?: boolean }) {
   const [filter, setFilter] = useState("");
   const count = useSyncExternalStore(
-    (watch) => core.subscribe(watch),
+    paused ? noWatch : (watch) => core.subscribe(watch),
     () => core.entries.length,
   );
-  const entries = core.entries.filter((e) => !filter || describe(e).includes(filter));
+  const entries = paused ? [] : core.entries.filter((e) => !filter || describe(e).includes(filter));
   // Follows new messages while scrolled to the end; scrolled up to read, it stays put.
   const log = useRef<HTMLDivElement>(null);
   const atEnd = useRef(true);
@@ -32,7 +37,7 @@ export function HostLog({ core }: { core: HostCore }) {
   return (
     <div className={styles.column}>
       <div className={styles.panel}>
-        <h2>Log ({count})</h2>
+        <h2>{paused ? "Log (paused: ?quiet)" : `Log (${count})`}</h2>
         <input
           aria-label="filter"
           placeholder="filter"

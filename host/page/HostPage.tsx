@@ -44,6 +44,7 @@ export function HostPage({
   keyboard,
   first,
   notice,
+  quietLog = false,
 }: {
   core: HostCore;
   /** The network switch; no panel without one. */
@@ -67,6 +68,8 @@ export function HostPage({
   first?: { route: string; params?: string };
   /** Shown on the empty phone: why the first page was not opened. */
   notice?: string;
+  /** The log draws no messages ("?quiet"). */
+  quietLog?: boolean;
 }) {
   const top = useContainers(core.containers).at(-1);
   useSyncExternalStore(
@@ -108,7 +111,7 @@ export function HostPage({
         )}
         {overPhone}
       </div>
-      <HostLog core={core} />
+      <HostLog core={core} paused={quietLog} />
     </div>
   );
 }

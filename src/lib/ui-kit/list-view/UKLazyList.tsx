@@ -4,6 +4,7 @@ import {
   type Key,
   memo,
   type ReactNode,
+  useCallback,
   useContext,
   useEffect,
   useLayoutEffect,
@@ -108,9 +109,17 @@ function VirtualRows({
   const boxRef = useRef<HTMLDivElement>(null);
   const [scrollMargin, setScrollMargin] = useState(0);
   // The rows' own box is in place before the virtualizer first looks (the scroller around it, an
-  // ancestor, may not have its reference set yet), so the scroller is found from the box.
-  const scrollElement = (): HTMLElement | null =>
-    boxRef.current === null ? null : enclosingScroller(boxRef.current);
+  // ancestor, may not have its reference set yet), so the scroller is found from the box. The
+  // virtualizer asks on every draw; finding it reads computed styles, so it is found once and again
+  // only when the box has moved out of it.
+  const knownScroller = useRef<HTMLElement | null>(null);
+  const scrollElement = useCallback((): HTMLElement | null => {
+    const box = boxRef.current;
+    if (box === null) return null;
+    const known = knownScroller.current;
+    if (known === null || !known.contains(box)) knownScroller.current = enclosingScroller(box);
+    return knownScroller.current;
+  }, []);
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: scrollElement,
@@ -137,13 +146,12 @@ function VirtualRows({
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new count or row size is what moves the rows' start
   useLayoutEffect(() => measureMargin.current(), [count, itemExtent]);
   useEffect(() => {
-    const scroller = boxRef.current === null ? null : enclosingScroller(boxRef.current);
-    const content = scroller?.firstElementChild;
+    const content = scrollElement()?.firstElementChild;
     if (!content || typeof ResizeObserver !== "function") return;
     const observer = new ResizeObserver(() => measureMargin.current());
     observer.observe(content);
     return () => observer.disconnect();
-  }, []);
+  }, [scrollElement]);
 
   const items = virtualizer.getVirtualItems();
   return (

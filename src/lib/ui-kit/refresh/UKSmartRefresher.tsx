@@ -11,6 +11,8 @@ import styles from "./UKSmartRefresher.module.css";
 export const LOAD_FOOTER_HEIGHT = 60;
 /** How close to the visible bottom the footer must come for scrolling to load more. */
 const LOAD_TRIGGER_DISTANCE = 15;
+/** How long after a scroll event a footer reported within reach still counts as reached by it. */
+const SCROLL_REPORT_MS = 250;
 /** How far a finger or mouse must move before the move counts as a drag. */
 const DRAG_SLOP = 4;
 const SETTLE_TRANSITION = "transform 200ms ease-out";
@@ -61,6 +63,7 @@ export function UKSmartRefresher({
   const rootRef = useRef<HTMLDivElement>(null);
   const trackRef = useRef<HTMLDivElement>(null);
   const footerRef = useRef<HTMLDivElement>(null);
+  const reachRef = useRef<HTMLDivElement>(null);
   const drag = useRef<Drag | null>(null);
   const swallowClick = useRef(false);
   const options = useRef({ enablePullDown, enablePullUp, shrinkWrap });
@@ -84,25 +87,47 @@ export function UKSmartRefresher({
     return () => scrollController.detach(element);
   }, [scrollController, shrinkWrap]);
 
-  // Reaching the end by scrolling loads more.
+  // Reaching the end by scrolling loads more. Whether the footer is within reach comes from the
+  // browser's intersection report on a box that reaches that far above it, so a scroll event reads
+  // no layout (a read there lays out the rows a virtualised list has just added, every frame).
   useEffect(() => {
     const root = rootRef.current;
     if (root === null) return;
-    const onScroll = (event: Event) => {
+    const load = () => {
       if (!options.current.enablePullUp || drag.current?.mode) return;
       if (controller.footerStatus !== UKLoadStatus.idle || !controller.canStartLoading) return;
+      controller.requestLoading();
+    };
+    let lastScroll = Number.NEGATIVE_INFINITY;
+    let inReach: () => boolean = () => {
+      const foot = footerRef.current;
+      return foot !== null && foot.getBoundingClientRect().top <= visibleBottom(foot) + LOAD_TRIGGER_DISTANCE;
+    };
+    let observer: IntersectionObserver | null = null;
+    const reach = reachRef.current;
+    if (reach !== null && typeof IntersectionObserver === "function") {
+      let near = false;
+      observer = new IntersectionObserver((entries) => {
+        near = entries.at(-1)?.isIntersecting ?? near;
+        // Reached in a scroll's last frames, after which no scroll event may come.
+        if (near && performance.now() - lastScroll < SCROLL_REPORT_MS) load();
+      });
+      observer.observe(reach);
+      inReach = () => near;
+    }
+    const onScroll = (event: Event) => {
       const target = event.target;
       const ours =
         target === root || target === document || (target instanceof Node && target.contains(root));
       if (!ours) return;
-      const foot = footerRef.current;
-      if (foot === null) return;
-      if (foot.getBoundingClientRect().top <= visibleBottom(foot) + LOAD_TRIGGER_DISTANCE) {
-        controller.requestLoading();
-      }
+      lastScroll = performance.now();
+      if (inReach()) load();
     };
     document.addEventListener("scroll", onScroll, { capture: true, passive: true });
-    return () => document.removeEventListener("scroll", onScroll, { capture: true });
+    return () => {
+      document.removeEventListener("scroll", onScroll, { capture: true });
+      observer?.disconnect();
+    };
   }, [controller]);
 
   // The drag itself, shared by touch and pointer input.
@@ -268,6 +293,13 @@ export function UKSmartRefresher({
           <div ref={trackRef} className={styles.track}>
             {enablePullDown && <div className={styles.header}>{header}</div>}
             {children}
+            {/* The last stretch of the list from which scrolling loads more: the footer and a little above it. */}
+            <div
+              ref={reachRef}
+              className={styles.loadReach}
+              style={{ height: LOAD_FOOTER_HEIGHT + LOAD_TRIGGER_DISTANCE }}
+              aria-hidden
+            />
             {enablePullUp && (
               <div ref={footerRef} className={styles.footer} data-testid="uk-load-footer">
                 {footer}
