@@ -134,6 +134,29 @@ describe("SalaryWidget", () => {
     expect(t.form.jobTemplateModel.jobPublishBean.clearingForm).toBe(expected);
   });
 
+  it.each([
+    [
+      "a locked range the template hides: no tab",
+      { fixedSalary: entry("", true), salaryRange: entry("", false) },
+      [],
+    ],
+    [
+      "a locked range the template shows: its tab",
+      { fixedSalary: entry("", false), salaryRange: entry("", true) },
+      ["范围薪资*"],
+    ],
+    [
+      "a locked range without a range entry: its tab, read-only",
+      { fixedSalary: entry("", true) },
+      ["范围薪资*"],
+    ],
+  ])("%s", async (_name, template, titles) => {
+    await openSalary(template, { salaryType: 1 }, (f) => {
+      f.jobTemplateModel.jobsDetailResp = JobsDetailResp.fromJson({ applyEditAudit: true });
+    });
+    expect(tabTitles()).toEqual(titles);
+  });
+
   it("a sixth character is refused and the draft takes both texts; typing asks no hint until the focus changes", async () => {
     setCurrentPlatform("ios");
     const t = await openSalary({ fixedSalary: entry("", true) });
