@@ -191,7 +191,7 @@ function FormState({ params }: { params: Record<string, unknown> }) {
   return (
     <>
       <pre data-testid="form-state">
-        {`页面状态 ${pageModel.currentPageState} · isLoadSuccess ${pageModel.isLoadSuccess}\n`}
+        {`页面状态 ${pageModel.currentPageState} · isLoaded ${pageModel.isLoaded}\n`}
         {`参数 ${encodeJson(params)}`}
       </pre>
       <PageWidget controller={pageModel} builder={() => <LoadedForm />} />

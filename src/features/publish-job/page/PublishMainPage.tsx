@@ -46,7 +46,7 @@ function showHelpAction(index: number): void {
 /** The second step, built only once the draft has loaded. */
 function SecondStep({ tabController }: { tabController: TabController }) {
   const pageModel = useWatch(JobPublishPageModel);
-  return pageModel.isLoadSuccess ? <PublishSecondPage tabController={tabController} /> : null;
+  return pageModel.isLoaded ? <PublishSecondPage tabController={tabController} /> : null;
 }
 
 /**

@@ -51,7 +51,7 @@ describe("JobPublishPageModel.init: the location permission", () => {
         .map((c) => (c.args as { params: unknown }).params),
     ).toEqual([true]);
     expect(listener).toHaveBeenCalledTimes(1);
-    expect(form.jobPublishPageModel.isLoadSuccess).toBe(true);
+    expect(form.jobPublishPageModel.isLoaded).toBe(true);
   });
 
   it("loads all the same when the host cannot answer the permission, which stays granted", async () => {
@@ -62,7 +62,7 @@ describe("JobPublishPageModel.init: the location permission", () => {
     await form.start();
     await vi.waitFor(() => expect(host().calls("permission/checkLocationForPublish")).toHaveLength(1));
     expect(form.jobLocationModel.isGranted).toBe(true);
-    expect(form.jobPublishPageModel.isLoadSuccess).toBe(true);
+    expect(form.jobPublishPageModel.isLoaded).toBe(true);
   });
 
   it("works on the template model's current draft, also after the draft was replaced", async () => {

@@ -16,7 +16,7 @@ import type { PublishRouteOption } from "./PublishRouteOption";
  */
 export class JobPublishPageModel extends withPageController(ChangeNotifier) {
   /** True once a load succeeded; the form's second page is built only while it is. */
-  isLoadSuccess = false;
+  isLoaded = false;
   /** The page's route option, kept for a reload. */
   routeOption: PublishRouteOption | null = null;
   /** The page's context, kept for a reload. */
@@ -54,7 +54,7 @@ export class JobPublishPageModel extends withPageController(ChangeNotifier) {
 
   /** The template model's report of the end of a load. */
   notifyPageState(success: boolean): void {
-    this.isLoadSuccess = success;
+    this.isLoaded = success;
     if (success) this.showSuccess();
     else this.showError();
     this.notifyListeners();

@@ -226,7 +226,7 @@ describe("JobTemplateModel: the server load", () => {
     expect(model.jobsDetailResp?.title).toBe(FIXTURE_JOB_TITLE);
     expect(model.jobPublishBean.title).toBe(FIXTURE_JOB_TITLE);
     expect(model.cachedBean).toBeUndefined();
-    expect(pageModel.isLoadSuccess).toBe(true);
+    expect(pageModel.isLoaded).toBe(true);
   });
 
   it("takes the job handed over by the route, with its enterprise link, and asks no republish information", async () => {
@@ -307,7 +307,7 @@ describe("JobTemplateModel: the server load", () => {
 
     storage().setItem("AddressCacheBean", "[1,2]");
     const unreadable = await load({ leafNodeId: LEAF });
-    expect(unreadable.pageModel.isLoadSuccess).toBe(true);
+    expect(unreadable.pageModel.isLoaded).toBe(true);
     expect(unreadable.model.jobPublishBean.addressDetail).toBeUndefined();
   });
 });
@@ -472,7 +472,7 @@ describe("JobTemplateModel: every ending of a load", () => {
     arrange();
     const { pageModel } = await load({ leafNodeId: LEAF, ...params });
 
-    expect(pageModel.isLoadSuccess).toBe(success);
+    expect(pageModel.isLoaded).toBe(success);
     expect(pageModel.currentPageState).toBe(success ? PageState.success : PageState.error);
     expect(feedback.filter((entry) => entry.startsWith("toast"))).toEqual(
       toasts.map((text) => `toast ${text}`),
@@ -494,7 +494,7 @@ describe("JobTemplateModel: every ending of a load", () => {
     const states: PageState[] = [];
     pageModel.onChange = (state) => states.push(state);
     pageModel.onRefresh();
-    await vi.waitFor(() => expect(pageModel.isLoadSuccess).toBe(true));
+    await vi.waitFor(() => expect(pageModel.isLoaded).toBe(true));
 
     expect(states).toEqual([PageState.success]);
     expect(debugLog()).toEqual(["The publishing form did not load: AxiosError"]);

@@ -115,6 +115,48 @@ describe("SalaryWidget", () => {
     expect(screen.getAllByText(/日结|周结/).map((chip) => chip.textContent)).toEqual(["周结"]);
   });
 
+  it.each([
+    ["0", 0],
+    ["4", 4],
+    ["", 1],
+  ])("a tap on the clearing form of value %j sets the draft's clearing form %i", async (value, expected) => {
+    const t = await openSalary(
+      {
+        fixedSalary: entry("", true),
+        clearingForm: options([
+          ["周结", "2"],
+          ["现结", value],
+        ]),
+      },
+      { salaryType: 0 },
+    );
+    await t.settle(() => fireEvent.click(screen.getByText("现结")));
+    expect(t.form.jobTemplateModel.jobPublishBean.clearingForm).toBe(expected);
+  });
+
+  it.each([
+    [
+      "a locked range the template hides: no tab",
+      { fixedSalary: entry("", true), salaryRange: entry("", false) },
+      [],
+    ],
+    [
+      "a locked range the template shows: its tab",
+      { fixedSalary: entry("", false), salaryRange: entry("", true) },
+      ["范围薪资*"],
+    ],
+    [
+      "a locked range without a range entry: its tab, read-only",
+      { fixedSalary: entry("", true) },
+      ["范围薪资*"],
+    ],
+  ])("%s", async (_name, template, titles) => {
+    await openSalary(template, { salaryType: 1 }, (f) => {
+      f.jobTemplateModel.jobsDetailResp = JobsDetailResp.fromJson({ applyEditAudit: true });
+    });
+    expect(tabTitles()).toEqual(titles);
+  });
+
   it("a sixth character is refused and the draft takes both texts; typing asks no hint until the focus changes", async () => {
     setCurrentPlatform("ios");
     const t = await openSalary({ fixedSalary: entry("", true) });

@@ -39,9 +39,12 @@ export function salaryTabs(
   const fixedTab: SalaryTab = { title: fixed?.key || "固定薪资", kind: "fixed" };
   const rangeTab: SalaryTab = { title: range?.key || "范围薪资", kind: "range" };
   if (isLocked) {
-    return (model.jobPublishBean.salaryType ?? 0) !== 0
-      ? { tabs: [rangeTab], tabKind: 1 }
-      : { tabs: [fixedTab], tabKind: 0 };
+    // Only the draft's kind, and only when the template shows it; a template without that entry
+    // still shows the draft's kind (read-only), never a second tab that could change it.
+    const isRange = (model.jobPublishBean.salaryType ?? 0) !== 0;
+    const lockedEntry = isRange ? range : fixed;
+    if (lockedEntry && lockedEntry.show !== true) return { tabs: [], tabKind: isRange ? 1 : 0 };
+    return isRange ? { tabs: [rangeTab], tabKind: 1 } : { tabs: [fixedTab], tabKind: 0 };
   }
   if (!fixed && !range) return { tabs: [fixedTab, rangeTab], tabKind: 3 };
   const tabs: SalaryTab[] = [];

@@ -8,6 +8,12 @@ import styles from "./SalaryWidget.module.css";
 
 export const CLEARING_FORM_POSITION = "ZOL106113820000";
 
+/** A chip's clearing-form code: the whole number of its value (0 is a code of its own), 1 without one. */
+function clearingFormCode(value: string | undefined): number {
+  const code = Number.parseInt(value ?? "", 10);
+  return Number.isNaN(code) ? 1 : code;
+}
+
 /** The clearing-form chips of a salary tab; while locked only the chosen one, in grey. */
 export function SettlementV2Widget({ isLocked, tabIndex }: { isLocked: boolean; tabIndex: number }) {
   const page = usePageContext();
@@ -23,7 +29,7 @@ export function SettlementV2Widget({ isLocked, tabIndex }: { isLocked: boolean; 
           onTap={() => {
             if (isLocked) return;
             ZolCommonUtils.hideKeyboard(page);
-            model.notifyUpdateClearingForms(Number.parseInt(option.value ?? "", 10) || 1);
+            model.notifyUpdateClearingForms(clearingFormCode(option.value));
           }}
         >
           <span
