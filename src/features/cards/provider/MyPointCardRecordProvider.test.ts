@@ -7,6 +7,7 @@ import { apiPath, envelope, refusal } from "../../../../host/api/standinApi";
 import { standinHttp } from "../../../../host/testHttp";
 import { NotificationCenter } from "../../../common/notification-center/NotificationCenter";
 import { UKBasePageViewState } from "../../../lib/ui-kit/page-view/UKBasePageViewState";
+import type { MinePointCardRecordService } from "../service/MinePointCardRecordService";
 import { MinePointCardEmptyViewModel } from "./MinePointCardEmptyViewModel";
 import { MinePointCardHeaderViewModel } from "./MinePointCardHeaderViewModel";
 import { MyPointCardRecordProvider, NO_MORE_RECORDS, POINT_COUNT_EVENT } from "./MyPointCardRecordProvider";
@@ -161,6 +162,34 @@ describe("MyPointCardRecordProvider", () => {
     expect(toasts).toEqual(expected);
     expect(model.currentState).toBe(UKBasePageViewState.onServiceError);
     expect(model.memberAmount).toBe(0);
+  });
+
+  it("fails with the failure that came first, whichever request it was", async () => {
+    let balanceFailed!: () => void;
+    const gate = new Promise<void>((resolve) => (balanceFailed = resolve));
+    server.use(
+      http.post(apiPath(BALANCE), () =>
+        HttpResponse.json({ code: 500, msg: "余额查询异常" }, { status: 500 }),
+      ),
+      http.post(apiPath(LIST), async () => {
+        await gate;
+        return HttpResponse.json({ code: 500, msg: "明细查询异常" }, { status: 500 });
+      }),
+    );
+    const { model, toasts } = make();
+    // The list answers only once the balance request has failed in the module.
+    const service = (model as unknown as { service: MinePointCardRecordService }).service;
+    const balance = service.fetchPointNumberData.bind(service);
+    Object.defineProperty(service, "fetchPointNumberData", {
+      value: () => {
+        const request = balance();
+        request.catch(() => balanceFailed());
+        return request;
+      },
+    });
+    await settled(model);
+    expect(toasts).toEqual(["余额查询异常"]);
+    expect(model.currentState).toBe(UKBasePageViewState.onServiceError);
   });
 
   it("keeps the balance of the latest load when an older one answers last", async () => {

@@ -59,14 +59,20 @@ export class MyPointCardRecordProvider extends UKBaseListViewProvider {
    * list drops the answers of the others itself.
    */
   private async load(requestId: number, pageNum: number): Promise<void> {
+    // The load fails with the failure that happened first, whichever of the three it was.
+    const failures: unknown[] = [];
+    const noted = <T>(request: Promise<T>) =>
+      request.catch((reason: unknown) => {
+        failures.push(reason);
+        throw reason;
+      });
     const [list, valid, balance] = await Promise.allSettled([
-      this.service.fetchListData({ pageNum: String(pageNum), pageSize: String(this.pageSize) }),
-      this.service.fetchValidPointData(),
-      this.service.fetchPointNumberData(),
+      noted(this.service.fetchListData({ pageNum: String(pageNum), pageSize: String(this.pageSize) })),
+      noted(this.service.fetchValidPointData()),
+      noted(this.service.fetchPointNumberData()),
     ]);
     if (list.status === "rejected" || valid.status === "rejected" || balance.status === "rejected") {
-      const failed = [list, valid, balance].find((answer) => answer.status === "rejected");
-      void this.onError(failureMessage(failed?.reason), requestId);
+      void this.onError(failureMessage(failures[0]), requestId);
       return;
     }
     if (requestId === this.requestId) {
