@@ -1,9 +1,13 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { renderContainer } from "../../../../host/testContainer";
+import { PageContext } from "../../../platform/container/PageContext";
 import { CHOOSE_CITY_EVENT, ChooseCityDialogPage, CLOSE_PAGE_DELAY_MS } from "./ChooseCityDialogPage";
 
-afterEach(() => localStorage.clear());
+afterEach(() => {
+  localStorage.clear();
+  vi.restoreAllMocks();
+});
 
 async function openRoute(params: Record<string, unknown>) {
   const t = await renderContainer({
@@ -44,11 +48,13 @@ describe("job/choose_city", () => {
     expect(performance.now() - confirmedAt).toBeGreaterThanOrEqual(CLOSE_PAGE_DELAY_MS - 5);
   });
 
-  it("sends nothing on a dismiss and still closes its page", async () => {
+  it("sends nothing on a dismiss and still closes its page, animated as the host's own close", async () => {
     const t = await openRoute({ cityName: 330100 });
+    const close = vi.spyOn(PageContext.prototype, "closePage");
     await t.settle(() => fireEvent.click(screen.getByTestId("container-alert-above")));
     await waitFor(() => expect(t.pages()).toBe(0));
     expect(t.events()).toEqual([]);
+    expect(close.mock.calls.at(-1)).toEqual([{ animated: true }]);
   });
 
   it("confirms the given city at once with its id, or with none when no id was given", async () => {

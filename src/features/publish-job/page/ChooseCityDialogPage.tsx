@@ -29,7 +29,8 @@ export function ChooseCityDialogPage({ option }: { option: RouteOption }) {
     const closeLater = () => {
       if (closing) return;
       closing = true;
-      setTimeout(() => void page.closePage({}).catch(() => {}), CLOSE_PAGE_DELAY_MS);
+      // The host closes it animated, as for any page the module closes itself.
+      setTimeout(() => void page.closePage({ animated: true }).catch(() => {}), CLOSE_PAGE_DELAY_MS);
     };
     const timer = setTimeout(() => {
       PublishJobAlertTool.showChooseCityAlert(
