@@ -4,7 +4,8 @@ import { WorkTimeCustomAlertTypeData } from "./WorkTimeCustomAlertTypeData";
 describe("the time slot tab", () => {
   it.each<[string | null, number[], string]>([
     ["08:30~17:45", [8, 6, 17, 9], "08:30~17:45"],
-    ["08:32~18:00", [8, 6, 18, 0], "08:30~18:00"],
+    // Untouched, a slot stays as it was, even where the wheels can only show the 5 minutes below.
+    ["08:32~18:00", [8, 6, 18, 0], "08:32~18:00"],
     ["08:30-17:45", [8, 6, 17, 9], "08:30~17:45"],
     ["", [9, 0, 18, 0], "09:00~18:00"],
     [null, [9, 0, 18, 0], "09:00~18:00"],

@@ -75,7 +75,10 @@ export class WorkTimeCustomAlertTypeData extends AlertDataMixin {
     [this.endHour, this.endMinute] = end;
   }
 
-  /** The wheels from the numbers, a minute at the multiple of 5 below it; the slot text from them. */
+  /**
+   * The wheels from the numbers, a minute at the multiple of 5 below it. The slot keeps its own text
+   * until a wheel moves, so confirming an untouched slot changes nothing.
+   */
   initColumnData(): void {
     this.startColumns = [
       new StringPickerColumn(this.hours, this.startHour),
@@ -85,8 +88,6 @@ export class WorkTimeCustomAlertTypeData extends AlertDataMixin {
       new StringPickerColumn(this.hours, this.endHour),
       new StringPickerColumn(this.minutes, Math.floor(this.endMinute / 5)),
     ];
-    this.startTime = `${this.hours[this.startHour]}:${this.minutes[Math.floor(this.startMinute / 5)]}`;
-    this.endTime = `${this.hours[this.endHour]}:${this.minutes[Math.floor(this.endMinute / 5)]}`;
     this.updateTimeData();
   }
 
