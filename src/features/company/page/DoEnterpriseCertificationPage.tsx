@@ -121,9 +121,8 @@ function Body({ focusNode, onPosition }: { focusNode: FocusNode; onPosition: (te
           controller={position}
           focusNode={focusNode}
           placeholder={model.isBind ? "请输入您在企业的职位名称" : "请输入"}
-          onChanged={(text, composing) => {
-            if (!composing) onPosition(text);
-          }}
+          // Every change, a composing one too: the button follows what the field shows.
+          onChanged={(text) => onPosition(text)}
           aria-label="您的职位"
         />
       </div>

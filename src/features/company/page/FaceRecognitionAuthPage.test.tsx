@@ -102,6 +102,15 @@ describe("the name and ID fields", () => {
     type("姓名", "");
     expect(enabled()).toBe(false);
   });
+
+  it("follows a name the input method is still composing", async () => {
+    await openForm(FACE);
+    const enabled = () => button("开始人脸识别认证").getAttribute("aria-disabled") === "false";
+    type("身份证号", "330106199001011234");
+    fireEvent.compositionStart(field("姓名"));
+    type("姓名", "zhang");
+    expect(enabled()).toBe(true);
+  });
 });
 
 describe("the face pre-check", () => {

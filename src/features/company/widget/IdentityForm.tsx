@@ -105,9 +105,8 @@ export function IdentityForm({
           controller={name}
           maxLength={NAME_MAX_LENGTH}
           placeholder="请输入真实姓名"
-          onChanged={(text, composing) => {
-            if (!composing) onNameChanged(text);
-          }}
+          // Every change, a composing one too: the button follows what the field shows.
+          onChanged={(text) => onNameChanged(text)}
           aria-label="姓名"
         />
       </div>
@@ -118,9 +117,7 @@ export function IdentityForm({
           maxLength={ID_MAX_LENGTH}
           inputFormatters={[idCharactersOnly]}
           placeholder="请输入身份证号码"
-          onChanged={(text, composing) => {
-            if (!composing) onIdChanged(text);
-          }}
+          onChanged={(text) => onIdChanged(text)}
           aria-label="身份证号"
         />
       </div>
