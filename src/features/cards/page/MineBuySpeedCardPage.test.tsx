@@ -60,4 +60,19 @@ describe("MineBuySpeedCardPage", () => {
     await t.settle(() => fireEvent.click(settle));
     expect(productCounts(t)).toEqual([3]);
   });
+
+  it("tracks a tile and 结算 with the type's id as a number", async () => {
+    const { t, settle } = await open("android");
+    await t.settle(() => fireEvent.click(screen.getByText("7天加速卡")));
+    await t.settle(() => fireEvent.click(settle));
+    const clicks = t.host
+      .calls("tracker")
+      .map((c) => c.args as Record<string, unknown>)
+      .filter((report) => report.type === 2)
+      .map(({ positionId, businessId }) => ({ positionId, businessId }));
+    expect(clicks).toEqual([
+      { positionId: "600120011002", businessId: 9 },
+      { positionId: "600112011001", businessId: 9 },
+    ]);
+  });
 });

@@ -106,6 +106,27 @@ describe("MineTransferSpeedCardPage", () => {
     },
   );
 
+  it("left by back within the 2 s, its close leaves the page below alone", async () => {
+    const t = await renderContainer({
+      "test/below": () => <p>below</p>,
+      [ROUTE]: (settings) => (
+        <MineTransferSpeedCardPage
+          option={{ name: ROUTE, params: settings.arguments as Record<string, unknown> }}
+        />
+      ),
+    });
+    await t.open("test/below");
+    await t.open(ROUTE, CARD);
+    await screen.findByText("王敏");
+    await t.settle(() => fireEvent.click(screen.getByText("确认")));
+    expect(said).toEqual(["加速卡已转移至子账号 1.5s"]);
+    await t.settle(() => t.containers.back());
+    expect(t.containers.stack().map((c) => c.name)).toEqual(["test/below"]);
+    await new Promise((resolve) => setTimeout(resolve, 2200));
+    await t.settle(() => undefined);
+    expect(t.containers.stack().map((c) => c.name)).toEqual(["test/below"]);
+  });
+
   it.each<[string, () => Response, string]>([
     ["a refusal without msg", () => HttpResponse.json({ code: 5000, success: false }), "转移失败 1s"],
     ["a refusal", () => refusal("该加速卡已使用，无法转移"), "该加速卡已使用，无法转移 1s"],

@@ -68,6 +68,20 @@ describe("MineBuySpeedCardProvider", () => {
     });
     expect(model.selectedCard).toBeUndefined();
     expect(model.currentState).toBe(UKBasePageViewState.onNormal);
+    // Nothing to sell until a tile is tapped.
+    await model.settle(1);
+    expect(host().calls("pay")).toHaveLength(0);
+  });
+
+  it("a tile the server also marked is still chosen by a tap, as any other", async () => {
+    const types = speedCardTypes();
+    types[3].selected = true;
+    const model = await loaded("", { selectConfigId: 10, buyListDetailVOList: types });
+    model.add(page);
+    model.chooseCard(3);
+    expect(model.selectedCard?.cardName).toBe("30天加速卡");
+    expect(model.quantity).toBe(1);
+    expect(model.cards.map((c) => c.selected)).toEqual([false, false, false, true, false]);
   });
 
   it("shows the empty placeholder for an empty list", async () => {

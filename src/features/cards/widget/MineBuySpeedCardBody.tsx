@@ -13,7 +13,7 @@ import { PriceTool } from "../tool/PriceTool";
 import styles from "./MineBuySpeedCard.module.css";
 
 const businessId = (card: MineExpediteCardModel | undefined) => ({
-  businessId: card?.cardConfigId === undefined ? null : idKey(card.cardConfigId),
+  businessId: card?.cardConfigId ?? null,
 });
 
 /** The purchase page's body: the type strip, the card panel and, except on iOS, the settle bar. */
