@@ -26,9 +26,13 @@ function startAfter(queryId: string | null): number | undefined {
   return undefined;
 }
 
-/** The system notices: pages of 20 anchored by the last notice shown ("queryId"), and the read marks. */
+/**
+ * The system notices: pages of 20 anchored by the last notice shown ("queryId"; "empty": none), and
+ * the read marks.
+ */
 export const systemNoticeHandlers: HttpHandler[] = [
-  standinPost("nerra/public/message/list", ({ request, form }) => {
+  standinPost("nerra/public/message/list", ({ request, form, variant }) => {
+    if (variant === "empty") return envelope([]);
     const pageNum = Number(form.get("pageNum") ?? "1");
     const start = pageNum === 1 ? 0 : startAfter(form.get("queryId"));
     if (start === undefined) return refusal("参数错误");

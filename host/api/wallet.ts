@@ -15,13 +15,14 @@ const whole = (text: string | null, fallback: number) =>
 const yuan = (cents: number) =>
   `${Math.floor(cents / 100).toLocaleString("en-US")}.${String(cents % 100).padStart(2, "0")}`;
 
-/** The wallet summary, its two bill lists (pages of "pageSize") and a bill's detail. */
+/** The wallet summary, its two bill lists (pages of "pageSize"; "empty": no bills) and a bill's detail. */
 export const walletHandlers = [
   standinPost("wznCompanyCenter/app/wallet/detail", ({ request }) => envelope(walletOf(request).summary)),
-  standinPost("wznCompanyCenter/app/wallet/bill/bill/filter", ({ request, form }) => {
+  standinPost("wznCompanyCenter/app/wallet/bill/bill/filter", ({ request, form, variant }) => {
     const pageNum = Math.max(1, whole(form.get("pageNum"), 1));
     const pageSize = Math.max(1, whole(form.get("pageSize"), 20));
-    const rows = form.get("pipelineType") === "0" ? rechargeRows() : spendingRows();
+    const rows =
+      variant === "empty" ? [] : form.get("pipelineType") === "0" ? rechargeRows() : spendingRows();
     const origin = new URL(request.url).origin;
     const bills = rows
       .slice((pageNum - 1) * pageSize, pageNum * pageSize)

@@ -4,7 +4,7 @@ import { FIXTURE_BIND_COMPANY } from "../api/fixtures/company";
 import { FIXTURE_JOB_ID, jobDetailFixture } from "../api/fixtures/jobDetail";
 import { STANDIN_JOBS } from "../api/fixtures/jobDetailInfo";
 import { FIXTURE_LEAF_NODE_ID } from "../api/fixtures/jobTemplate";
-import { FIXTURE_UNPAID_ORDER_ID } from "../api/fixtures/orders";
+import { createStandinOrders, FIXTURE_UNPAID_ORDER_ID } from "../api/fixtures/orders";
 
 /** A route the launcher offers, with the parameters the host would typically open it with. */
 export type RouteExample = {
@@ -18,6 +18,12 @@ export type RouteExample = {
 };
 
 const jobId = String(FIXTURE_JOB_ID);
+/** The id of the stand-in's newest order in `payStatus` (the ids do not depend on the day). */
+function orderIn(payStatus: number): bigint {
+  const order = createStandinOrders(Date.now()).find((o) => o.payStatus === payStatus);
+  if (!order) throw new Error(`no stand-in order in state ${payStatus}`);
+  return order.orderId;
+}
 /** The address of one of the stand-in host's uploaded sample pictures. */
 function picture(id: string): string {
   const sample = SAMPLE_PICTURES.find((s) => s.id === id);
@@ -76,9 +82,25 @@ export const moduleRouteExamples: readonly RouteExample[] = [
     params: {},
     note: '47 finished speed-ups in three pages; the platform answers "long" (230) and "empty"',
   },
-  { route: "/mine/invoice_history", params: {} },
+  {
+    route: "/mine/invoice_history",
+    params: {},
+    note: '27 applications in two pages; the platform answer "empty" shows none',
+  },
   { route: "/mine/help_center", params: {} },
   { route: "/mine/order_detail", params: { orderId: FIXTURE_UNPAID_ORDER_ID } },
+  {
+    route: "/mine/order_detail",
+    variant: "paid",
+    params: { orderId: orderIn(2) },
+    note: "a paid order, with its refund",
+  },
+  {
+    route: "/mine/order_detail",
+    variant: "cancelled",
+    params: { orderId: orderIn(8) },
+    note: "an order cancelled with its reason",
+  },
   { route: "/mine/order_center", params: { tabIndex: 0 } },
   {
     route: "/mine/transfer_speed_card",
@@ -102,7 +124,11 @@ export const moduleRouteExamples: readonly RouteExample[] = [
   },
   { route: "/mine/buy_speed_card", params: { cardConfigId: "12" } },
   { route: "/mine/wallet_record_detail", params: { billId: "5566021" } },
-  { route: "/mine/wallet_record_home", params: {} },
+  {
+    route: "/mine/wallet_record_home",
+    params: {},
+    note: 'the platform answer "empty" of the bill lists shows no bills',
+  },
   { route: "mine/push_msg_manager", params: {} },
   { route: "/mine/setting/modify_phone", params: { phone: "13800138000" } },
   { route: "/mine/setting/modify_password", params: { mobile: "13800138000", verifyCode: "246810" } },
@@ -148,6 +174,13 @@ export const moduleRouteExamples: readonly RouteExample[] = [
     note: "a full résumé; 90312 has a complaint being handled, 90313 is hired; any other id is refused",
   },
   {
+    route: "/apply/resume_detail",
+    variant: "complaint",
+    params: { partJobApplyId: "90312" },
+    note: "a complaint being handled",
+  },
+  { route: "/apply/resume_detail", variant: "hired", params: { partJobApplyId: "90313" }, note: "hired" },
+  {
     route: "/jobs/modify/reject",
     params: { partJobId: String(STANDIN_JOBS.modifyRejected) },
     note: "the hotel job, whose modification was rejected",
@@ -157,12 +190,29 @@ export const moduleRouteExamples: readonly RouteExample[] = [
     params: { partJobId: jobId },
     note: `the recruiting restaurant job; one job per state: ${Object.values(STANDIN_JOBS).join(", ")}`,
   },
+  ...(
+    [
+      ["stopped", STANDIN_JOBS.stopped, "stopped, with applicants"],
+      ["forms", STANDIN_JOBS.formsToTopUp, "hidden until application forms are topped up"],
+      ["rejected", STANDIN_JOBS.rejected, "rejected, with its reason"],
+      ["closed", STANDIN_JOBS.closed, "closed without applicants: it may only be deleted"],
+    ] as const
+  ).map(([variant, id, note]) => ({
+    route: "/jobs/detail",
+    variant,
+    params: { partJobId: String(id) },
+    note,
+  })),
   {
     route: "/jobs/modify/verifying",
     params: { partJobId: String(STANDIN_JOBS.modifyUnderReview) },
     note: "the bookshop job, whose modification is under review",
   },
   { route: "/jobs/reply", params: { partJobId: jobId } },
-  { route: "message/system_notice_list", params: {} },
+  {
+    route: "message/system_notice_list",
+    params: {},
+    note: 'the platform answer "empty" shows no notices',
+  },
   { route: "error_page", params: { reason: "页面加载失败", code: "500" }, note: "the host's own error page" },
 ];
