@@ -2,8 +2,6 @@ const CHINESE_ONLY = /^-?[\u4e00-\u9fa5]+$/;
 const HAS_CHINESE = /[\u4e00-\u9fa5]/;
 const NUMBER = /^-?[0-9.]+$/;
 const CARD_NO = /^-?[0-9A-Za-z]+$/;
-// The platform's own test of an ID number: a leading digit, a lowercase letter, or capitals at the end.
-const CARD_NO_SHAPE = /^-?[0-9]|[a-z]|[A-Z]+$/;
 // Unicode white space (with U+0085, which JavaScript's own trimming leaves) and the byte-order mark.
 const EDGE_BLANKS = /^[\s\u0085]+|[\s\u0085]+$/g;
 
@@ -33,12 +31,9 @@ export class StringUtils {
     return NUMBER.test(text);
   }
 
-  /**
-   * 15 or 18 characters, only ASCII digits and letters after an optional "-", passing the platform's
-   * shape test as well; for ID numbers.
-   */
+  /** 15 or 18 characters, only ASCII digits and letters after an optional "-"; for ID numbers. */
   static isCardNo(text: string): boolean {
-    return (text.length === 15 || text.length === 18) && CARD_NO.test(text) && CARD_NO_SHAPE.test(text);
+    return (text.length === 15 || text.length === 18) && CARD_NO.test(text);
   }
 
   /** Without the white space at either end; inner spaces stay. */
