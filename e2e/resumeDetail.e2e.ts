@@ -59,17 +59,18 @@ describe("the résumé detail page (Android)", () => {
     const { page, frame, posts } = await openResume("90311");
     await frame.getByText("正在沟通：西湖区餐厅服务员 周末兼职 日结").waitFor();
     await frame.getByText("李晓雨").waitFor();
-    expect(await frame.getByTestId("status-text").textContent()).toBe("已报名1天，建议立即联系");
-    expect(await frame.getByTestId("tag").count()).toBe(8);
+    // What the page draws from its later answers is waited for, not counted the moment the name shows.
+    await expect.poll(() => frame.getByTestId("status-text").textContent()).toBe("已报名1天，建议立即联系");
+    await expect.poll(() => frame.getByTestId("tag").count()).toBe(8);
     expect(await frame.getByTestId("tag").last().textContent()).toBe("位置距离2.3km");
     // A photo shows once its picture has arrived (the page's chunks may still be coming ahead).
     await expect.poll(() => frame.getByRole("img", { name: /^照片/ }).count()).toBe(3);
     for (const title of ["求职意向", "兼职经历", "教育经历", "技能证书"]) {
-      expect(await frame.getByRole("region", { name: title }).count()).toBe(1);
+      await expect.poll(() => frame.getByRole("region", { name: title }).count()).toBe(1);
     }
     await frame.getByText("已经看完了，快去处理吧～").waitFor();
     await expect.poll(() => frame.getByTestId("unread-badge").textContent()).toBe("3");
-    expect(await frame.getByRole("button", { name: "投诉" }).count()).toBe(1);
+    await expect.poll(() => frame.getByRole("button", { name: "投诉" }).count()).toBe(1);
     // The bubble comes two seconds after the load and goes three seconds later.
     const bubble = frame.locator('[data-shown="true"]');
     await bubble.waitFor({ timeout: 10_000 });

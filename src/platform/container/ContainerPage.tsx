@@ -1,4 +1,4 @@
-import { Fragment, Suspense, useEffect, useSyncExternalStore } from "react";
+import { Fragment, memo, Suspense, useEffect, useSyncExternalStore } from "react";
 import styles from "./ContainerRoot.module.css";
 import { PageErrorBoundary } from "./PageErrorBoundary";
 import type { StackPage } from "./StackPage";
@@ -14,9 +14,10 @@ function BuiltSignal({ onBuilt }: { onBuilt: () => void }) {
 
 /**
  * One container page: its content, then its in-page navigator's overlays, then its overlay host's
- * entries, all under the page's context. A covered page stays mounted, hidden and inert.
+ * entries, all under the page's context. A covered page stays mounted, hidden and inert. A change of
+ * the stack redraws only the pages whose place on it changed (the one covered, the one uncovered).
  */
-export function ContainerPage({ page, top }: { page: StackPage; top: boolean }) {
+export const ContainerPage = memo(function ContainerPage({ page, top }: { page: StackPage; top: boolean }) {
   const { context } = page;
   const overlays = useSyncExternalStore(context.subscribeOverlays, () => context.overlayRoutes);
   const painted = usePaintedOverlays(overlays);
@@ -60,4 +61,4 @@ export function ContainerPage({ page, top }: { page: StackPage; top: boolean }) 
       </section>
     </PageContextScope>
   );
-}
+});
