@@ -89,6 +89,28 @@ describe("the qualification landing", () => {
     expect(toasts).toEqual(shown);
   });
 
+  it.each<[HostPlatformName, number, string[], boolean]>([
+    ["android", 0, [], true],
+    ["ios", 1, ["enterprise_certification_success"], false],
+  ])(
+    "on %s asks the result %i more time(s) when the app returns; a certified answer closes the page on iOS",
+    async (platform, asked, sent, stays) => {
+      const t = await openPage({}, platform);
+      const queries: string[] = [];
+      server.events.on("request:start", ({ request }) => {
+        if (request.url.endsWith(`/${RESULT}`)) queries.push(request.url);
+      });
+      setInProcessAnswers({ [RESULT]: "certified" });
+      await t.settle(async () => {
+        await t.containers.toBackground();
+        await t.containers.toForeground();
+      });
+      expect(queries).toHaveLength(asked);
+      expect(events(t)).toEqual(sent);
+      expect(pages(t).includes(ROUTE)).toBe(stays);
+    },
+  );
+
   it.each<[HostPlatformName, string | undefined, string[], boolean]>([
     ["android", undefined, [], true],
     ["android", "2", ["enterprise_android_certification_success"], true],

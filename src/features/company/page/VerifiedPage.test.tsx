@@ -223,6 +223,19 @@ describe("the quick route and the result query", () => {
     else expect(queries.n).toBeGreaterThan(0);
   });
 
+  it.each<[HostPlatformName, number]>([
+    ["android", 0],
+    ["ios", 1],
+  ])("on %s the app's return asks the Zhima record again and the result %i time(s)", async (platform, n) => {
+    const { t } = await openPage({ platform });
+    const [results, zhima] = [countPosts(RESULT), countPosts(ZHIMA)];
+    await t.settle(async () => {
+      await t.containers.toBackground();
+      await t.containers.toForeground();
+    });
+    expect([zhima.n, results.n]).toEqual([1, n]);
+  });
+
   it("hands the nested link of the certification to Alipay", async () => {
     const { t } = await openPage();
     await tap(t, "支付宝极速认证（个人+企业）");

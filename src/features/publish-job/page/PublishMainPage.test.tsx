@@ -5,6 +5,7 @@ import { jobDetailFixture } from "../../../../host/api/fixtures/jobDetail";
 import { renderContainer } from "../../../../host/testContainer";
 import { standinHttp } from "../../../../host/testHttp";
 import { setTestKeyboard } from "../../../../host/testKeyboard";
+import { UPDATE_CONTENT_OFFSET_EVENT } from "../../../common/widget/text-field/CompactTextField";
 import { UKToast } from "../../../lib/ui-kit/toast/UKToast";
 import { setCurrentPlatform } from "../../../platform/device/currentPlatform";
 import { encodeJson } from "../../../platform/json/wireJson";
@@ -93,17 +94,42 @@ describe("the publishing form's main page", () => {
     await waitFor(() => expect(toasts).toEqual(["* 为必选/必填项，完成后才能继续"]));
   });
 
-  it("sends the first exposure at start and each step's on every change, with the iOS event", async () => {
-    setCurrentPlatform("ios");
-    const t = await openForm(MODIFY);
-    await loaded();
-    await t.tap("下一步");
-    await waitFor(() => expect(t.exposures()).toEqual([FIRST_STEP_EXPOSURE, SECOND_STEP_EXPOSURE]));
-    await t.tap("上一步");
-    await waitFor(() => expect(t.exposures()).toHaveLength(3));
-    expect(t.exposures()).toEqual([FIRST_STEP_EXPOSURE, SECOND_STEP_EXPOSURE, FIRST_STEP_EXPOSURE]);
-    expect(t.helpEvents()).toEqual([{ show: true }, { show: false }, { show: true }]);
-  });
+  it.each([
+    ["ios", [{ show: true }, { show: false }, { show: true }]],
+    ["android", []],
+  ] as const)(
+    "on %s sends the first exposure at start and each step's on every change, and the host's help events %j",
+    async (platform, helpEvents) => {
+      setCurrentPlatform(platform);
+      const t = await openForm(MODIFY);
+      await loaded();
+      await t.tap("下一步");
+      await waitFor(() => expect(t.exposures()).toEqual([FIRST_STEP_EXPOSURE, SECOND_STEP_EXPOSURE]));
+      await t.tap("上一步");
+      await waitFor(() => expect(t.exposures()).toHaveLength(3));
+      expect(t.exposures()).toEqual([FIRST_STEP_EXPOSURE, SECOND_STEP_EXPOSURE, FIRST_STEP_EXPOSURE]);
+      expect(t.helpEvents()).toEqual(helpEvents);
+    },
+  );
+
+  it.each([
+    ["ios", 60],
+    ["android", 0],
+  ] as const)(
+    "on %s the host's content-offset event scrolls the first step %i further",
+    async (platform, by) => {
+      setCurrentPlatform(platform);
+      const t = await openForm(MODIFY);
+      await loaded();
+      const scroller = screen.getByTestId("publish-first-page").firstElementChild as HTMLElement;
+      scroller.scrollTop = 100;
+      await t.settle(() => t.host.call(UPDATE_CONTENT_OFFSET_EVENT, {}));
+      await waitFor(() => expect(scroller.scrollTop).toBe(100 + by));
+      // The animation has ended where it was going.
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(scroller.scrollTop).toBe(100 + by);
+    },
+  );
 
   it.each([
     ["the second step goes back to the first, without a dialog", MODIFY, true, null, 1],

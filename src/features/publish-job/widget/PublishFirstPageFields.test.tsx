@@ -107,6 +107,40 @@ describe("AddressWidgetV2", () => {
   });
 
   it.each([
+    ["android", "page shown again", "app back in the foreground"],
+    ["ios", "app back in the foreground", "page shown again"],
+  ] as const)(
+    "on %s a permission granted in the settings opens the chooser on the %s, not on the %s",
+    async (platform, heard, ignored) => {
+      setCurrentPlatform(platform);
+      const t = await openAddress();
+      const returns = {
+        "page shown again": () => {
+          t.containers.close(t.containers.openNative("COVER", "cover", null));
+        },
+        "app back in the foreground": async () => {
+          await t.containers.toBackground();
+          await t.containers.toForeground();
+        },
+      };
+      const choosers = () => t.containers.stack().filter((c) => c.name === "PUBLISH_JOB_CHOOSE_ADDRESS");
+      t.host.permissions.set("location", "permanentlyDenied");
+      await t.settle(() => fireEvent.click(screen.getByTestId("address-box")));
+      expect(choosers()).toEqual([]);
+      t.host.permissions.set("location", "granted");
+      await t.settle(returns[ignored]);
+      expect(choosers()).toEqual([]);
+      await t.settle(returns[heard]);
+      expect(choosers()).toHaveLength(1);
+      expect(screen.getByText("未选择地址")).toBeTruthy();
+      // Asked once: back from the chooser, a later return opens nothing more.
+      await t.settle(() => t.containers.close(choosers()[0].uniqueId));
+      await t.settle(returns[heard]);
+      expect(choosers()).toEqual([]);
+    },
+  );
+
+  it.each([
     ["without a point", { point: null }],
     ["with a coordinate as text", { point: { longitude: "120.1", latitude: "30.2" } }],
   ])("takes a place %s and asks for one picked on the map", async (_name, point) => {

@@ -105,6 +105,22 @@ describe("JobDesWidget", () => {
     expect(screen.queryByText("将清空已编辑内容，请确认")).toBeNull();
   });
 
+  it.each([
+    ["ios", [{ event_name: "PublishJobPageRequestTextFieldFouceShowOK", event_params: { show: true } }]],
+    ["android", []],
+  ] as const)("on %s a focus tracks its click and tells the host %j", async (platform, told) => {
+    setCurrentPlatform(platform);
+    const t = await openDesc();
+    await t.settle(() => desc().focus());
+    const clicks = () =>
+      t.host
+        .calls("tracker")
+        .filter((c) => c.kind === "call" && (c.args as { type?: number }).type === 2)
+        .map((c) => (c.args as { positionId: string }).positionId);
+    await waitFor(() => expect(clicks()).toEqual(["ZOL106213870000"]));
+    expect(t.host.calls("wisp_native_bus").map((c) => c.args)).toEqual(told);
+  });
+
   it("19 characters warn 最少需要填写20字 on leaving; 2001 are cut at 2000", async () => {
     setCurrentPlatform("ios");
     const t = await openDesc();

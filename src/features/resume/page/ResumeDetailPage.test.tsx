@@ -237,13 +237,22 @@ describe("ResumeDetailPage", () => {
     expect(screen.getByRole("region", { name: "技能证书" })).toBeTruthy();
   });
 
-  it("asks the credit and the complaint again when the page shows again, and on iOS when the app returns", async () => {
-    setCurrentPlatform("ios");
-    const t = await open({ partJobApplyId: "90311" });
-    await t.settle(() => t.containers.toBackground());
-    await t.settle(() => t.containers.toForeground());
-    expect([t.postsTo(COMPLAINT), t.postsTo(CREDIT)]).toEqual([2, 2]);
-  });
+  it.each([
+    ["android", 1],
+    ["ios", 2],
+  ] as const)(
+    "on %s asks the credit and the complaint again when the page shows again, and %i time(s) in all once the app returns",
+    async (platform, afterReturn) => {
+      setCurrentPlatform(platform);
+      const t = await open({ partJobApplyId: "90311" });
+      await t.settle(() => t.containers.toBackground());
+      await t.settle(() => t.containers.toForeground());
+      expect([t.postsTo(COMPLAINT), t.postsTo(CREDIT)]).toEqual([afterReturn, afterReturn]);
+      const cover = t.containers.openNative("COVER", "cover", null);
+      await t.settle(() => t.containers.close(cover, null));
+      expect([t.postsTo(COMPLAINT), t.postsTo(CREDIT)]).toEqual([afterReturn + 1, afterReturn + 1]);
+    },
+  );
 
   it("leaves out the complaint of a page opened without an id", async () => {
     const t = await open({}, "该报名记录不存在或已删除");
