@@ -46,14 +46,22 @@ function pageChunk(url: string, pages: Set<string>): string | undefined {
   return name !== undefined && pages.has(name) ? name : undefined;
 }
 
-/** Requests of the stand-in platform API that failed, by endpoint path, since the last `take()`. */
-function failedRequests(page: Page) {
+/**
+ * The requests of the stand-in platform API: those that failed, by endpoint path, and every one
+ * sent (endpoint and form), each since the last `take()`.
+ */
+function apiRequests(page: Page) {
   const failed: string[] = [];
+  const sent: string[] = [];
+  let total = 0;
   const endpoint = (url: string) => new URL(url).pathname.replace(/^\/api\//, "");
   const inFlight = new Set<Request>();
   const isApi = (request: Request) => new URL(request.url()).pathname.startsWith("/api/");
   page.on("request", (request) => {
-    if (isApi(request)) inFlight.add(request);
+    if (!isApi(request)) return;
+    inFlight.add(request);
+    total++;
+    sent.push(`${endpoint(request.url())} ${request.postData() ?? ""}`);
   });
   page.on("requestfinished", async (request) => {
     const response = await request.response();
@@ -68,15 +76,61 @@ function failedRequests(page: Page) {
     /** Whether every request of the platform API has had its answer. */
     settled: () => inFlight.size === 0,
     take: () => failed.splice(0),
+    /** How many requests have been sent in all. */
+    count: () => total,
+    /** The requests sent since the last call. */
+    takeSent: () => sent.splice(0),
   };
 }
 
+/** Requests a page sends again on purpose during the walk, by route and endpoint, each with why. */
+const REPEATS_ASKED_FOR: readonly { route: string; endpoint: string; why: string }[] = [
+  {
+    route: "/mine/help_center",
+    endpoint: "misc/commonProblem/apply",
+    why: "both tabs share one list, which every change of tab reloads from page 1",
+  },
+];
+
+/** The requests of `sent` that were sent more than once, each once, but those `route` repeats on purpose. */
+function repeated(route: string, sent: readonly string[]): string[] {
+  const seen = new Set<string>();
+  const twice = new Set<string>();
+  for (const request of sent) {
+    if (seen.has(request)) twice.add(request);
+    seen.add(request);
+  }
+  const asked = (request: string) =>
+    REPEATS_ASKED_FOR.some((r) => r.route === route && request.startsWith(`${r.endpoint} `));
+  return [...twice].filter((request) => !asked(request));
+}
+
+/**
+ * Waits until the module is quiet: no request of the platform API in flight, and neither a request
+ * nor a host call (each request first asks the host for its parameters and headers) for two rounds
+ * of two frames, so a request an answer leads to counts with the step that led to it.
+ */
+async function settle(page: Page, frame: Frame, requests: ReturnType<typeof apiRequests>, where: string) {
+  const activity = async () => `${requests.count()} ${await page.evaluate(() => window.__host.log().length)}`;
+  let quiet = 0;
+  while (quiet < 2) {
+    if (!requests.settled()) await expect.poll(() => requests.settled(), { message: where }).toBe(true);
+    const before = await activity();
+    await frame.evaluate(
+      () =>
+        new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+    );
+    quiet = requests.settled() && (await activity()) === before ? quiet + 1 : 0;
+  }
+}
+
 describe("the module's routes in the stand-in host", () => {
-  it("opens every route of the launcher with its examples, each showing its page, and closes it as the host does", async () => {
+  it("opens every route of the launcher with its examples, each showing its page and sending no request twice, and closes it as the host does", async () => {
     const { page, module } = await openHost(browser, "?route=");
     const errors: string[] = [];
     page.on("pageerror", (error) => errors.push(error.message));
-    const requests = failedRequests(page);
+    const requests = apiRequests(page);
+    const twice: string[] = [];
     const entries = (
       await page
         .locator("#host-launcher option")
@@ -98,18 +152,63 @@ describe("the module's routes in the stand-in host", () => {
       if (route !== "error_page") {
         expect(await view.getByRole("button", { name: "页面不存在,点击返回" }).count(), where).toBe(0);
       }
-      await expect.poll(() => requests.settled(), { message: where }).toBe(true);
-      const unintended = requests.take().filter((path) => !intended.get(index)?.includes(path));
-      expect(unintended, where).toEqual([]);
-      expect(await page.evaluate(() => window.__host.crashes().length), where).toBe(crashes);
+      await settle(page, module(), requests, where);
+      const opening = requests.takeSent();
+      // To the second tab and back: the first tab's requests are not sent again.
+      const tabs = view.getByRole("tab");
+      if ((await tabs.count()) > 1) {
+        await tabs.nth(1).click();
+        await settle(page, module(), requests, where);
+        await tabs.nth(0).click();
+        await settle(page, module(), requests, where);
+        const switching = requests.takeSent();
+        opening.push(...switching);
+      }
+      for (const request of repeated(route, opening)) twice.push(`${where}: ${request}`);
+      // A pull-down refreshes once.
+      const refresher = view.getByTestId("uk-smart-refresher");
+      if ((await refresher.count()) > 0 && (await refresher.first().isVisible())) {
+        const box = await refresher.first().boundingBox();
+        if (box) {
+          const x = box.x + box.width / 2;
+          const y = box.y + Math.min(box.height / 2, 150);
+          await page.mouse.move(x, y);
+          await page.mouse.down();
+          await page.mouse.move(x, y + 240, { steps: 12 });
+          await page.mouse.up();
+          await settle(page, module(), requests, where);
+          const pulled = requests.takeSent();
+          for (const request of repeated(route, pulled)) twice.push(`${where}, pulled down: ${request}`);
+        }
+      }
+      // Back from a page the host opens on top: a page that loads may reload, but sends no request
+      // twice doing so.
+      if (opening.length > 0) {
+        const top = await page.evaluate(() => window.__host.open("wisp://mine/aboutUs"));
+        await expect
+          .poll(() => modulePage(module(), top.uniqueId).locator("[data-uk-navigation-bar]").count(), {
+            message: where,
+          })
+          .toBeGreaterThan(0);
+        await page.evaluate(() => window.__host.closeTop());
+        await settle(page, module(), requests, where);
+        const back = requests.takeSent();
+        for (const request of repeated(route, back)) twice.push(`${where}, back on top: ${request}`);
+      }
       await page.evaluate(() => {
         while (window.__host.stack().length > 0) window.__host.closeTop();
       });
       await expect.poll(async () => (await stack(page)).length, { message: where }).toBe(0);
+      await settle(page, module(), requests, where);
+      for (const request of repeated(route, requests.takeSent())) twice.push(`${where}, closed: ${request}`);
+      const unintended = requests.take().filter((path) => !intended.get(index)?.includes(path));
+      expect(unintended, where).toEqual([]);
+      expect(await page.evaluate(() => window.__host.crashes().length), where).toBe(crashes);
       expect(errors, where).toEqual([]);
     }
+    expect(twice).toEqual([]);
     await page.close();
-  }, 300_000);
+  }, 480_000);
 
   it('shows the host\'s "error_page" message, whose button closes the container page', async () => {
     const { page, module } = await openHost(browser, "?route=");
