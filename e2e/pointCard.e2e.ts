@@ -184,7 +184,15 @@ async function scrollHistoryToEnd(page: Page, frame: Frame) {
     await scroller.evaluate((el) => {
       el.scrollTop = el.scrollHeight;
     });
-    await expect.poll(async () => (await promotionPages(page)).length).toBe(asked + 1);
+    // The next page is asked for, or the footer says there is none (it may come a moment after the
+    // last page's rows).
+    await expect
+      .poll(
+        async () =>
+          (await promotionPages(page)).length > asked ||
+          (await frame.getByText(NO_MORE_PROMOTIONS).count()) > 0,
+      )
+      .toBe(true);
     await expect.poll(() => frame.getByTestId("uk-loading-more").count()).toBe(0);
   }
 }
