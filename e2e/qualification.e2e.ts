@@ -112,4 +112,29 @@ describe("the merchant qualification landing", () => {
     expect(await frame.getByText("搜索服务繁忙").count()).toBe(0);
     await page.close();
   });
+
+  it("draws only the rows in view of a long answer, and picks its last company after a scroll", async () => {
+    const { page, frame, typeName } = await openLanding();
+    await setStandinAnswers(page, { [SEARCH]: "long" });
+    await typeName("钱潮");
+    await frame.getByText("钱潮第1有限公司").waitFor();
+    const rows = frame.getByText(/^钱潮第\d+有限公司$/);
+    expect(await rows.count()).toBeLessThan(100);
+    const results = frame.getByTestId("company-results");
+    await expect
+      .poll(async () => {
+        await results.evaluate((element) => {
+          element.scrollTop = element.scrollHeight;
+        });
+        return frame.getByText("钱潮第230有限公司").count();
+      })
+      .toBe(1);
+    expect(await rows.count()).toBeLessThan(100);
+    await frame.getByText("钱潮第230有限公司").click();
+    await expect.poll(() => moduleStack(page)).toEqual([LANDING, "/auth/do_enterprise_certification_page"]);
+    expect(await page.evaluate(() => window.__host.stack().at(-1)?.arguments)).toMatchObject({
+      name: "钱潮第230有限公司",
+    });
+    await page.close();
+  });
 });

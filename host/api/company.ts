@@ -56,8 +56,8 @@ export const companyHandlers: HttpHandler[] = [
       }),
   ),
 
-  standinPost("companyCenter/companyApp/name/search", ({ form }) =>
-    envelope({ results: searchCompanies(form.get("name") ?? "") }),
+  standinPost("companyCenter/companyApp/name/search", ({ form, variant }) =>
+    envelope({ results: searchCompanies(form.get("name") ?? "", variant) }),
   ),
 
   standinPost("companyCenter/companyApp/company/admin", ({ form }) =>

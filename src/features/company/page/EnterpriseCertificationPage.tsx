@@ -12,6 +12,7 @@ import type { RouteOption } from "../../../lib/router/RouteOption";
 import { TrackerContainer } from "../../../lib/tracker/TrackerContainer";
 import { TrackerEvent } from "../../../lib/tracker/TrackerEvent";
 import { Icon } from "../../../lib/ui-kit/icon/Icon";
+import { UKLazyList } from "../../../lib/ui-kit/list-view/UKLazyList";
 import { UKScreenUtil } from "../../../lib/ui-kit/screen/UKScreenUtil";
 import { useContainerVisibility } from "../../../platform/container/useContainerVisibility";
 import { usePageContext } from "../../../platform/container/usePageContext";
@@ -309,17 +310,22 @@ function ResultList({
             </div>
             <Icon family="Iconfont" code={0xe664} size={12} />
           </TrackerContainer>
-          {list.map((company, i) => (
-            <TrackerContainer
-              // biome-ignore lint/suspicious/noArrayIndexKey: the server's order is the rows' identity
-              key={i}
-              className={styles.companyRow}
-              event={new TrackerEvent("ZOL109216210000", { index: i + 1 })}
-              onTap={() => onPick(company)}
-            >
-              {company.name}
-            </TrackerContainer>
-          ))}
+          {/* The server does not bound the matches: a long answer draws only the rows in view. */}
+          <UKLazyList
+            shrinkWrap
+            count={list.length}
+            // The server's order is the rows' identity.
+            itemKey={(i) => i}
+            itemBuilder={(i) => (
+              <TrackerContainer
+                className={styles.companyRow}
+                event={new TrackerEvent("ZOL109216210000", { index: i + 1 })}
+                onTap={() => onPick(list[i])}
+              >
+                {list[i].name}
+              </TrackerContainer>
+            )}
+          />
         </>
       )}
     </div>
