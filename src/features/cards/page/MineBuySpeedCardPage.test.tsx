@@ -2,6 +2,7 @@ import { fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { renderPage } from "../../../../host/testContainer";
 import { standinHttp } from "../../../../host/testHttp";
+import { dp } from "../../../lib/ui-kit/screen/dp";
 import { type HostPlatformName, setCurrentPlatform } from "../../../platform/device/currentPlatform";
 import { MineBuySpeedCardPage } from "./MineBuySpeedCardPage";
 
@@ -33,11 +34,11 @@ describe("MineBuySpeedCardPage", () => {
     expect(screen.queryByRole("button", { name: "增加" })).toBeNull();
     expect(screen.queryByRole("button", { name: "减少" })).toBeNull();
     expect(screen.queryByText(/已选/)).toBeNull();
-    expect(panel.style.height).toBe("301px");
+    expect(panel.style.height).toBe(dp(301));
     expect(panel.contains(settle)).toBe(true);
     const bar = panel.lastElementChild as HTMLElement;
     expect(bar.contains(settle)).toBe(true);
-    expect(bar.style.height).toBe("70px");
+    expect(bar.style.height).toBe(dp(70));
     // The only prices shown are the card's own, per card.
     expect(screen.getByText("9.90")).toBeTruthy();
     expect(screen.queryByText("元", { exact: true })).toBeNull();
@@ -48,7 +49,8 @@ describe("MineBuySpeedCardPage", () => {
 
   it("on Android counts in the panel and settles below it with the totals", async () => {
     const { t, settle, panel } = await open("android");
-    expect(panel.style.height).toBe("295px");
+    expect(panel.style.height).toBe(dp(295));
+    expect(settle.closest("[style]")?.getAttribute("style")).toContain(dp(90));
     expect(panel.contains(screen.getByText("选择数量"))).toBe(true);
     expect(panel.contains(settle)).toBe(false);
     fireEvent.click(screen.getByRole("button", { name: "增加" }));

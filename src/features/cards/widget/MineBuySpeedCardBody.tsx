@@ -4,6 +4,7 @@ import { TrackerEvent } from "../../../lib/tracker/TrackerEvent";
 import { cssColor, UKColorUtils } from "../../../lib/ui-kit/color/UKColorUtils";
 import { assetUrl } from "../../../lib/ui-kit/image/assetUrl";
 import { UKCachedNetworkImage } from "../../../lib/ui-kit/image/UKCachedNetworkImage";
+import { dp } from "../../../lib/ui-kit/screen/dp";
 import { usePageContext } from "../../../platform/container/usePageContext";
 import { currentPlatform } from "../../../platform/device/currentPlatform";
 import { idKey } from "../../../platform/json/JsonReal";
@@ -22,7 +23,7 @@ export function MineBuySpeedCardBody({ model }: { model: MineBuySpeedCardProvide
   return (
     <div className={styles.body}>
       <MineBuySpeedCardTypeView model={model} />
-      <div className={styles.panel} style={{ height: ios ? 301 : 295 }}>
+      <div className={styles.panel} style={{ height: dp(ios ? 301 : 295) }}>
         <CardInfo card={model.selectedCard} />
         <span className={styles.useTitle}>使用前</span>
         <span className={styles.useLine}>
@@ -139,13 +140,13 @@ type OperateProps = { model: MineBuySpeedCardProvider; quantity: number; height:
 function MineBuySpeedCardOperateView({ model, quantity, height, summary }: OperateProps) {
   const card = model.selectedCard;
   return (
-    <div className={`${styles.operate} ${summary ? styles.withSummary : ""}`} style={{ height }}>
+    <div className={`${styles.operate} ${summary ? styles.withSummary : ""}`} style={{ height: dp(height) }}>
       {summary && (
         <div className={styles.summary}>
           <span className={styles.summaryLine}>已选{quantity}张，总计：</span>
           <span>
             <span className={styles.price}>{PriceTool.getPriceString(card?.discountPrice, quantity)}</span>
-            <span className={styles.priceUnit}>元</span>
+            <span className={`${styles.priceUnit} ${styles.totalUnit}`}>元</span>
             <span className={styles.origin}>{PriceTool.getPriceString(card?.originPrice, quantity)}元</span>
           </span>
         </div>
