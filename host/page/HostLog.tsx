@@ -28,11 +28,17 @@ export function HostLog({ core, paused = false }: { core: HostCore; paused?: boo
   );
   const entries = paused ? [] : core.entries.filter((e) => !filter || describe(e).includes(filter));
   // Follows new messages while scrolled to the end; scrolled up to read, it stays put.
+  // Whether it was at the end is read against the height it had before these messages came, not
+  // from the last scroll event: a scroll up just before a message arrives has not been reported yet.
   const log = useRef<HTMLDivElement>(null);
-  const atEnd = useRef(true);
+  const heightBefore = useRef(0);
   useLayoutEffect(() => {
     const element = log.current;
-    if (element && atEnd.current) element.scrollTop = element.scrollHeight;
+    if (!element) return;
+    if (heightBefore.current - element.scrollTop - element.clientHeight < 8) {
+      element.scrollTop = element.scrollHeight;
+    }
+    heightBefore.current = element.scrollHeight;
   });
   return (
     <div className={styles.column}>
@@ -48,15 +54,7 @@ export function HostLog({ core, paused = false }: { core: HostCore; paused?: boo
           clear log and scripted answers
         </button>
       </div>
-      <div
-        ref={log}
-        className={styles.log}
-        data-testid="host-log"
-        onScroll={(e) => {
-          const element = e.currentTarget;
-          atEnd.current = element.scrollHeight - element.scrollTop - element.clientHeight < 8;
-        }}
-      >
+      <div ref={log} className={styles.log} data-testid="host-log">
         {entries.map((entry) => (
           <div
             key={entry.seq}
