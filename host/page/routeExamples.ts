@@ -5,6 +5,7 @@ import { FIXTURE_JOB_ID, jobDetailFixture } from "../api/fixtures/jobDetail";
 import { STANDIN_JOBS } from "../api/fixtures/jobDetailInfo";
 import { FIXTURE_LEAF_NODE_ID } from "../api/fixtures/jobTemplate";
 import { createStandinOrders, FIXTURE_UNPAID_ORDER_ID } from "../api/fixtures/orders";
+import { FIXTURE_EMPTY_PARTY_BILL, rechargeRows, spendingRows } from "../api/fixtures/wallet";
 
 /** A route the launcher offers, with the parameters the host would typically open it with. */
 export type RouteExample = {
@@ -39,7 +40,12 @@ function picture(id: string): string {
  */
 export const moduleRouteExamples: readonly RouteExample[] = [
   { route: "/mine/companyCenter", params: {} },
-  { route: "/auth/enterprise_certification_page", params: { auth_verify: "1" } },
+  {
+    route: "/auth/enterprise_certification_page",
+    params: { auth_verify: "1" },
+    // Until a certification comes through the platform answers its result as still pending.
+    failingRequests: ["companyCenter/companyApp/query/epCertification/result"],
+  },
   {
     route: "/auth/upload_business_license_page",
     params: {
@@ -123,7 +129,12 @@ export const moduleRouteExamples: readonly RouteExample[] = [
     note: "the six used and expired cards",
   },
   { route: "/mine/buy_speed_card", params: { cardConfigId: "12" } },
-  { route: "/mine/wallet_record_detail", params: { billId: "5566021" } },
+  {
+    route: "/mine/wallet_record_detail",
+    params: { billId: spendingRows().find((r) => r.billId && r.billId !== FIXTURE_EMPTY_PARTY_BILL)?.billId },
+    note: "a spending bill; any id the wallet's lists do not hold is refused (账单不存在)",
+  },
+  { route: "/mine/wallet_record_detail", variant: "recharge", params: { billId: rechargeRows()[0].billId } },
   {
     route: "/mine/wallet_record_home",
     params: {},
