@@ -162,6 +162,19 @@ export const moduleRouteExamples: readonly RouteExample[] = [
     note: "the expedite card; memberType 1 shows the application-form card (buttonType 3: the purchase offer)",
   },
   {
+    route: "/jobs/publish_success",
+    variant: "forms",
+    params: {
+      publishType: 1,
+      title: "职位发布成功",
+      successText: "职位已提交审核，预计30分钟内完成审核",
+      memberType: 1,
+      buttonType: 3,
+      subText: "报名单不足时职位将暂停展示",
+    },
+    note: "the application-form card with its purchase offer",
+  },
+  {
     route: "/jobs/publish_main",
     params: { leafNodeId: String(FIXTURE_LEAF_NODE_ID), isFirstPublish: "1", publishType: "1" },
     note: "a new job; a modification also passes jobsDetailResp, partJobId and chooseMode",
