@@ -59,7 +59,7 @@ describe("change of login phone", () => {
 });
 
 describe("change of password", () => {
-  it("refuses differing entries, then pops with exactly RESULT_CODE 200 and reports no secret", async () => {
+  it("refuses differing entries and a password the platform refuses, then pops with exactly RESULT_CODE 200 and reports no secret", async () => {
     const { page, module } = await openHost(
       browser,
       routeQuery("/mine/setting/modify_password", { mobile: "13800138000", verifyCode: "246810" }),
@@ -70,6 +70,14 @@ describe("change of password", () => {
     await frame.getByText("完成", { exact: true }).click();
     await frame.getByText("两次输入的密码不一致").waitFor();
 
+    // Letters alone pass the page's own checks; the platform refuses them and the page stays.
+    await frame.getByLabel("新密码").fill("abcdef");
+    await frame.getByLabel("确认密码").fill("abcdef");
+    await frame.getByText("完成", { exact: true }).click();
+    await frame.getByText("密码需为6~16位数字和字母组合").waitFor();
+    expect(await moduleStack(page)).toEqual(["/mine/setting/modify_password"]);
+
+    await frame.getByLabel("新密码").fill("Abc123");
     await frame.getByLabel("确认密码").fill("Abc123");
     await frame.getByText("完成", { exact: true }).click();
     await expect.poll(() => moduleStack(page)).toEqual([]);

@@ -108,4 +108,20 @@ describe("job/choose_city", () => {
     await expect.poll(async () => (await page.evaluate(() => window.__host.stack())).length).toBe(0);
     await page.close();
   });
+
+  it("the host's back leaves the sheet: nothing is reported and the page closes", async () => {
+    const { page, module } = await openHost(browser, "?route=");
+    await page.evaluate(() => window.__host.open("job/choose_city", { cityName: "杭州市", cityId: 87 }));
+    await module()
+      .getByRole("listbox", { name: "城市" })
+      .getByRole("option", { name: "宁波", exact: true })
+      .waitFor();
+    await page.evaluate(() => window.__host.back());
+    await expect.poll(async () => (await page.evaluate(() => window.__host.stack())).length).toBe(0);
+    const events = (await calls(page, "wisp_native_bus")).map(
+      (call) => (call.args as { event_name: string }).event_name,
+    );
+    expect(events).not.toContain("PublishChooseCityNotification");
+    await page.close();
+  });
 });

@@ -16,6 +16,10 @@ describe("the manual and the face verification", () => {
     await frame.getByText("人工认证").click();
     await expect.poll(() => moduleStack(page)).toEqual([LANDING, "/auth/artificial_certification_page"]);
     await frame.getByLabel("姓名").fill("张伟");
+    await frame.getByLabel("身份证号").fill("33010619900101");
+    await frame.getByRole("button", { name: "下一步" }).click();
+    await frame.getByText("请输入正确的身份证号").waitFor();
+    expect(await moduleStack(page)).toEqual([LANDING, "/auth/artificial_certification_page"]);
     await frame.getByLabel("身份证号").fill("330106199001011234");
     await frame.getByRole("button", { name: "下一步" }).click();
     await expect
@@ -91,6 +95,24 @@ describe("the manual and the face verification", () => {
     await frame.getByText("立即认证").click();
     await frame.getByText("身份证信息与姓名不符").waitFor();
     expect(submits).toEqual([]);
+    await page.close();
+  });
+
+  it("keeps the face form with the server's verdict when the identity does not pass (iOS)", async () => {
+    const { page, module } = await openHost(
+      browser,
+      routeQuery("/auth/face_recognition_auth_page", { auth_verify: "1", org_verify: "1" }, "&platform=ios"),
+    );
+    const frame = module();
+    await setStandinAnswers(page, { "companyCenter/company/face/identity/authentication": "toast" });
+    await frame.getByLabel("姓名").fill("张伟");
+    await frame.getByLabel("身份证号").fill("330106199001011234");
+    await frame.getByRole("button", { name: "开始人脸识别认证" }).click();
+    await frame.getByText("身份证号与姓名不一致，请核对后重试").waitFor();
+    expect(await moduleStack(page)).toEqual(["/auth/face_recognition_auth_page"]);
+    expect(await page.evaluate(() => window.__host.stack().at(-1)?.name)).toBe(
+      "/auth/face_recognition_auth_page",
+    );
     await page.close();
   });
 

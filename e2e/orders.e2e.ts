@@ -1,11 +1,16 @@
 import type { Page } from "playwright-core";
 import { describe, expect, inject, it } from "vitest";
 import { createStandinOrders, FIXTURE_UNPAID_ORDER_ID } from "../host/api/fixtures/orders";
+import { FIXTURE_EMPTY_PARTY_BILL, spendingRows } from "../host/api/fixtures/wallet";
 import { REPEAT_TAP_MS } from "../src/lib/ui-kit/button/TapGate";
 import { openHost, setStandinAnswers, sharedBrowser } from "./support/host";
 import { touchSwipe } from "./support/touch";
 
 const browser = sharedBrowser();
+/** A spending bill of the wallet's fixture, one with its party. */
+const SPENDING_BILL_ID = String(
+  spendingRows().find((row) => row.billId && row.billId !== FIXTURE_EMPTY_PARTY_BILL)?.billId,
+);
 /** A paid order of the fixture. */
 const PAID_ORDER_ID = createStandinOrders(Date.now()).find((order) => order.payStatus === 2)!.orderId;
 
@@ -537,6 +542,21 @@ describe("the wallet", () => {
     await expect
       .poll(() => detail.getByTestId("bill-detail-row").last().textContent())
       .toBe("交易状态:  交易成功");
+    await page.close();
+  });
+
+  it("shows the service-error placeholder for a refused bill, and its retry loads the bill", async () => {
+    const { page, module } = await openHost(browser, "?route=");
+    await setStandinAnswers(page, { "wznCompanyCenter/app/wallet/bill/bill/detail": "refusal:账单查询繁忙" });
+    await page.evaluate(
+      (billId) => void window.__host.open("/mine/wallet_record_detail", { billId }),
+      SPENDING_BILL_ID,
+    );
+    const detail = module().locator('section[data-route="/mine/wallet_record_detail"]');
+    await detail.getByText("服务器君累趴下啦").waitFor();
+    await setStandinAnswers(page, {});
+    await detail.getByRole("button", { name: "重新加载" }).click();
+    await expect.poll(() => detail.getByTestId("bill-detail-row").count()).toBeGreaterThan(0);
     await page.close();
   });
 

@@ -9,7 +9,7 @@ const calls = (page: Page, name: string) =>
 const topName = (page: Page) => page.evaluate(() => window.__host.stack().at(-1)?.name);
 
 describe("the device permissions", () => {
-  it("opens the camera's detail, asks for it, toggles a switch, and reloads the list on return", async () => {
+  it("opens the camera's detail, is refused, asks again, toggles a switch, and reloads the list on return", async () => {
     const { page, module } = await openHost(browser, "?route=");
     await page.evaluate(() => window.__host.permissions.set("camera", "denied"));
     await page.evaluate(() => window.__host.open("mine/permission_list", null));
@@ -27,11 +27,18 @@ describe("the device permissions", () => {
     await frame.getByText("相机权限", { exact: true }).waitFor();
     await frame.getByText("未允许苇舟兼职商户版访问相机权限").waitFor();
 
+    // Refused in the system's dialog: the page says so again once the dialog has gone.
+    const dialog = page.getByRole("dialog", { name: "权限请求" });
     await frame.getByRole("button", { name: "允许访问" }).click();
-    await page
-      .getByRole("dialog", { name: "权限请求" })
-      .getByRole("button", { name: "允许", exact: true })
-      .click();
+    await dialog.getByRole("button", { name: "不允许", exact: true }).click();
+    await expect.poll(() => topName(page)).toBe("mine/permission_list_detail");
+    await expect
+      .poll(() => page.evaluate(() => window.__host.permissions.state("camera")))
+      .not.toBe("granted");
+    await frame.getByText("未允许苇舟兼职商户版访问相机权限").waitFor();
+
+    await frame.getByRole("button", { name: "允许访问" }).click();
+    await dialog.getByRole("button", { name: "允许", exact: true }).click();
     await frame.getByText("允许苇舟兼职商户版访问相机权限", { exact: true }).waitFor();
 
     const scan = frame.getByRole("switch", { name: "扫码登录" });

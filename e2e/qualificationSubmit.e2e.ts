@@ -97,7 +97,7 @@ describe("the qualification's documents", () => {
     await page.close();
   });
 
-  it("hands the licence editor's result back as the event, then as its close result; back hands nothing", async () => {
+  it("keeps the licence on a cancelled pick, hands the editor's result back as the event, then as its close result; back hands nothing", async () => {
     const params = {
       bussinessLicence: "/api/media/licence.svg",
       assistPic: "/api/media/shopfront.svg,/api/media/office.svg",
@@ -105,6 +105,11 @@ describe("the qualification's documents", () => {
     const { page, module } = await openHost(browser, routeQuery(LICENCE, params));
     const frame = module();
     await frame.getByText("上传营业执照").waitFor();
+    // A cancelled pick keeps the licence as it was.
+    await frame.getByTestId("main-image").click();
+    await page.getByRole("dialog", { name: "选择图片" }).getByRole("button", { name: "取消" }).click();
+    await expect.poll(() => page.getByRole("dialog", { name: "选择图片" }).count()).toBe(0);
+    expect(await frame.getByTestId("main-image").getAttribute("src")).toMatch(/licence\.svg/);
     await frame.getByTestId("main-image").click();
     await pick(page, "公司标志");
     await expect.poll(() => frame.getByTestId("main-image").getAttribute("src")).toMatch(/logo\.svg/);

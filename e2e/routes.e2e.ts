@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
-import type { Frame, Locator, Page, Request } from "playwright-core";
+import type { Frame, Locator, Page, Request, Response } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { FIXTURE_JOB_ID } from "../host/api/fixtures/jobDetail";
 import { moduleRouteExamples } from "../host/page/routeExamples";
@@ -46,9 +46,20 @@ function pageChunk(url: string, pages: Set<string>): string | undefined {
   return name !== undefined && pages.has(name) ? name : undefined;
 }
 
+/** Whether a reply's body is the platform's envelope of a refusal ("success" false). */
+async function isRefusal(response: Response): Promise<boolean> {
+  if (!(response.headers()["content-type"] ?? "").includes("json")) return false;
+  try {
+    const body = (await response.json()) as unknown;
+    return typeof body === "object" && body !== null && (body as { success?: unknown }).success === false;
+  } catch {
+    return false;
+  }
+}
+
 /**
- * The requests of the stand-in platform API: those that failed, by endpoint path, and every one
- * sent (endpoint and form), each since the last `take()`.
+ * The requests of the stand-in platform API: those that failed or were refused, by endpoint path,
+ * and every one sent (endpoint and form), each since the last `take()`.
  */
 function apiRequests(page: Page) {
   const failed: string[] = [];
@@ -65,7 +76,9 @@ function apiRequests(page: Page) {
   });
   page.on("requestfinished", async (request) => {
     const response = await request.response();
-    if (isApi(request) && response && response.status() >= 400) failed.push(endpoint(request.url()));
+    if (isApi(request) && response && (response.status() >= 400 || (await isRefusal(response)))) {
+      failed.push(endpoint(request.url()));
+    }
     inFlight.delete(request);
   });
   page.on("requestfailed", (request) => {

@@ -5,6 +5,7 @@ import { FIXTURE_JOB_ID, jobDetailFixture } from "../api/fixtures/jobDetail";
 import { STANDIN_JOBS } from "../api/fixtures/jobDetailInfo";
 import { FIXTURE_LEAF_NODE_ID } from "../api/fixtures/jobTemplate";
 import { createStandinOrders, FIXTURE_UNPAID_ORDER_ID } from "../api/fixtures/orders";
+import { FIXTURE_EMPTY_PARTY_BILL, rechargeRows, spendingRows } from "../api/fixtures/wallet";
 
 /** A route the launcher offers, with the parameters the host would typically open it with. */
 export type RouteExample = {
@@ -39,7 +40,12 @@ function picture(id: string): string {
  */
 export const moduleRouteExamples: readonly RouteExample[] = [
   { route: "/mine/companyCenter", params: {} },
-  { route: "/auth/enterprise_certification_page", params: { auth_verify: "1" } },
+  {
+    route: "/auth/enterprise_certification_page",
+    params: { auth_verify: "1" },
+    // Until a certification comes through the platform answers its result as still pending.
+    failingRequests: ["companyCenter/companyApp/query/epCertification/result"],
+  },
   {
     route: "/auth/upload_business_license_page",
     params: {
@@ -123,7 +129,12 @@ export const moduleRouteExamples: readonly RouteExample[] = [
     note: "the six used and expired cards",
   },
   { route: "/mine/buy_speed_card", params: { cardConfigId: "12" } },
-  { route: "/mine/wallet_record_detail", params: { billId: "5566021" } },
+  {
+    route: "/mine/wallet_record_detail",
+    params: { billId: spendingRows().find((r) => r.billId && r.billId !== FIXTURE_EMPTY_PARTY_BILL)?.billId },
+    note: "a spending bill; any id the wallet's lists do not hold is refused (账单不存在)",
+  },
+  { route: "/mine/wallet_record_detail", variant: "recharge", params: { billId: rechargeRows()[0].billId } },
   {
     route: "/mine/wallet_record_home",
     params: {},
@@ -149,6 +160,19 @@ export const moduleRouteExamples: readonly RouteExample[] = [
       buttonType: 1,
     },
     note: "the expedite card; memberType 1 shows the application-form card (buttonType 3: the purchase offer)",
+  },
+  {
+    route: "/jobs/publish_success",
+    variant: "forms",
+    params: {
+      publishType: 1,
+      title: "职位发布成功",
+      successText: "职位已提交审核，预计30分钟内完成审核",
+      memberType: 1,
+      buttonType: 3,
+      subText: "报名单不足时职位将暂停展示",
+    },
+    note: "the application-form card with its purchase offer",
   },
   {
     route: "/jobs/publish_main",
