@@ -71,7 +71,7 @@ describe("the job detail page", () => {
       STOPPED,
     );
     await frame.getByRole("heading", { name: "健身房前台 早班" }).waitFor();
-    expect(await expandControl(frame).count()).toBe(0);
+    await expect.poll(() => expandControl(frame).count()).toBe(0);
     await page.close();
   });
 

@@ -224,7 +224,20 @@ describe("the promotion history", () => {
     await expect.poll(() => section.getByTestId("promotion-title").count()).toBe(20);
     await scrollHistoryToEnd(page, frame);
     await expect.poll(() => section.locator('[data-job-id="2088181"]').count()).toBe(1);
-    expect(await promotionPages(page)).toHaveLength(12);
+    expect(await promotionPages(page)).toEqual([
+      "1",
+      "2",
+      "3",
+      "4",
+      "5",
+      "6",
+      "7",
+      "8",
+      "9",
+      "10",
+      "11",
+      "12",
+    ]);
     expect(await section.getByTestId("promotion-title").count()).toBeLessThan(100);
     await page.close();
   });

@@ -62,9 +62,11 @@ describe("the tracking inspector in iOS test mode", () => {
     expect(await module.locator("[data-inspector=candidate]").count()).toBeGreaterThan(0);
     expect(await uploads(page)).toEqual([]);
 
+    // Held until the long press has been taken: a busy page may hear the release before a timer
+    // that is already due.
     await page.mouse.move(button.x, button.y);
     await page.mouse.down();
-    await page.waitForTimeout(700);
+    await expect.poll(async () => (await uploads(page)).length).toBe(1);
     await page.mouse.up();
     await expect
       .poll(() => uploads(page))
