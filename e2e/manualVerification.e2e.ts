@@ -127,10 +127,13 @@ describe("the manual and the face verification", () => {
     await frame.getByLabel("姓名").fill("张伟");
     await frame.getByLabel("身份证号").fill("330106199001011234");
     await frame.getByRole("button", { name: "开始人脸识别认证" }).click();
+    // The host may ask for the camera first, a moment after the tap: allowed whenever it asks.
     const allow = page.getByRole("dialog").getByRole("button", { name: /允许/ });
-    if (await allow.count()) await allow.first().click();
     await expect
-      .poll(() => page.evaluate(() => window.__host.stack().at(-1)?.name))
+      .poll(async () => {
+        if (await allow.count()) await allow.first().click();
+        return page.evaluate(() => window.__host.stack().at(-1)?.name);
+      })
       .toBe("PATH_USER_FACE_AUTH_CAMERA");
     await page.getByRole("button", { name: "完成识别" }).click();
     await expect.poll(() => moduleStack(page)).toEqual([LANDING]);
