@@ -1,5 +1,5 @@
 import { useEffect, useRef } from "react";
-import { WispBridgePlugin } from "../../../lib/bridge/WispBridgePlugin";
+import { openConsult } from "../../../common/plugins/openConsult";
 import { type StreamSubscription, TimerUtils } from "../../../lib/core/TimerUtils";
 import styles from "./EmailVerify.module.css";
 
@@ -120,7 +120,7 @@ export function EmailTips({ email, onLogin }: { email: string; onLogin: () => vo
 /** "咨询客服": the host's customer-service chat; its reply is not read. */
 export function ConsultLink() {
   const consult = () => {
-    WispBridgePlugin.invokeMethod("Consult").catch(() => {});
+    openConsult();
   };
   return (
     <button type="button" className={`${styles.link} ${styles.consult}`} onClick={consult}>

@@ -1,4 +1,4 @@
-import { WispBridgePlugin } from "../../../lib/bridge/WispBridgePlugin";
+import { openConsult } from "../../../common/plugins/openConsult";
 import { jsonToBool } from "../../../lib/json/JsonSerializableSafety";
 import type { RouteOption } from "../../../lib/router/RouteOption";
 import { TrackerContainer } from "../../../lib/tracker/TrackerContainer";
@@ -8,8 +8,6 @@ import { UKNavigationBar } from "../../../lib/ui-kit/navigation/UKNavigationBar"
 import { SpeedHistoryProvider } from "../provider/SpeedHistoryProvider";
 import frame from "../widget/CardListPage.module.css";
 import styles from "../widget/SpeedCardHistory.module.css";
-
-const consult = () => void WispBridgePlugin.invokeMethod("Consult").catch(() => {});
 
 /**
  * "加速卡": the company's usable expedite cards, or with "isHistory" "历史加速卡", the used and
@@ -32,7 +30,7 @@ export function MineSpeedCardHistoryPage({ option }: { option: RouteOption }) {
             trailing={
               <TrackerContainer
                 event={new TrackerEvent(isHistory ? "600110011004" : "600110011003")}
-                onTap={consult}
+                onTap={openConsult}
                 className={styles.consult}
               >
                 在线客服

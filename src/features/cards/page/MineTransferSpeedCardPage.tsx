@@ -1,4 +1,4 @@
-import { WispBridgePlugin } from "../../../lib/bridge/WispBridgePlugin";
+import { openConsult } from "../../../common/plugins/openConsult";
 import { jsonToString } from "../../../lib/json/JsonSerializableSafety";
 import type { RouteOption } from "../../../lib/router/RouteOption";
 import { TrackerContainer } from "../../../lib/tracker/TrackerContainer";
@@ -12,8 +12,6 @@ import { useNotifications } from "../../../platform/provider/useWatch";
 import { MineTransferSpeedCardProvider } from "../provider/MineTransferSpeedCardProvider";
 import styles from "../widget/MineTransferSpeedCard.module.css";
 import { MineTransferSpeedCardItemView } from "../widget/MineTransferSpeedCardItemView";
-
-const consult = () => void WispBridgePlugin.invokeMethod("Consult").catch(() => {});
 
 /** "转移加速卡": give one expedite card to one of the company's sub-accounts. */
 export function MineTransferSpeedCardPage({ option }: { option: RouteOption }) {
@@ -41,7 +39,7 @@ export function MineTransferSpeedCardPage({ option }: { option: RouteOption }) {
         trailing={
           <TrackerContainer
             event={new TrackerEvent("600110011005")}
-            onTap={consult}
+            onTap={openConsult}
             className={styles.consult}
           >
             在线客服

@@ -1,12 +1,10 @@
-import { WispBridgePlugin } from "../../../lib/bridge/WispBridgePlugin";
+import { openConsult } from "../../../common/plugins/openConsult";
 import { TrackerContainer } from "../../../lib/tracker/TrackerContainer";
 import { TrackerEvent } from "../../../lib/tracker/TrackerEvent";
 import { UKBaseListView } from "../../../lib/ui-kit/list-view/UKBaseListView";
 import { UKNavigationBar } from "../../../lib/ui-kit/navigation/UKNavigationBar";
 import { MyPointCardRecordProvider } from "../provider/MyPointCardRecordProvider";
 import styles from "./PointCardRecord.module.css";
-
-const consult = () => void WispBridgePlugin.invokeMethod("Consult").catch(() => {});
 
 /** The point ledger's list page under its title bar, with customer service at the right. */
 export function PointCardRecordView() {
@@ -21,7 +19,7 @@ export function PointCardRecordView() {
             trailing={
               <TrackerContainer
                 event={new TrackerEvent("600410011001")}
-                onTap={consult}
+                onTap={openConsult}
                 className={styles.consult}
               >
                 联系客服

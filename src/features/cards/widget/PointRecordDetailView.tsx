@@ -1,5 +1,5 @@
 import type { PointRecordDetailResp } from "../../../common/entity/PointRecordDetailResp";
-import { WispBridgePlugin } from "../../../lib/bridge/WispBridgePlugin";
+import { openConsult } from "../../../common/plugins/openConsult";
 import { TrackerContainer } from "../../../lib/tracker/TrackerContainer";
 import { TrackerEvent } from "../../../lib/tracker/TrackerEvent";
 import { CustomIconData } from "../../../lib/ui-kit/icon/CustomIconData";
@@ -74,8 +74,6 @@ export function detailRows(record: PointRecordDetailResp): Row[] {
   }
 }
 
-const consult = () => void WispBridgePlugin.invokeMethod("Consult").catch(() => {});
-
 /** The record's card under its title bar: what it was, how many points, its rows, and the service row. */
 export function PointRecordDetailView({ record }: { record: PointRecordDetailResp }) {
   return (
@@ -91,7 +89,11 @@ export function PointRecordDetailView({ record }: { record: PointRecordDetailRes
           </div>
         ))}
         <div className={styles.divider} />
-        <TrackerContainer event={new TrackerEvent("819414930000")} onTap={consult} className={styles.care}>
+        <TrackerContainer
+          event={new TrackerEvent("819414930000")}
+          onTap={openConsult}
+          className={styles.care}
+        >
           <span>如有疑问 请联系客服</span>
           <Icon {...CHEVRON} size={12} />
         </TrackerContainer>

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from "react";
 import { ZolWispHop } from "../../../common/navigation/ZolWispHop";
 import { useEventListener } from "../../../common/notification-center/useEventListener";
+import { openConsult } from "../../../common/plugins/openConsult";
 import { StatusBarUtil } from "../../../common/theme/StatusBarUtil";
 import { EditableText } from "../../../common/widget/text-field/EditableText";
-import { WispBridgePlugin } from "../../../lib/bridge/WispBridgePlugin";
 import type { RouteOption } from "../../../lib/router/RouteOption";
 import { TRACK_CLICK, TrackerEvent } from "../../../lib/tracker/TrackerEvent";
 import { WispTrackerPlugin } from "../../../lib/tracker/WispTrackerPlugin";
@@ -65,7 +65,7 @@ export function DoEnterpriseCertificationPage({ option }: { option: RouteOption 
       content: "该公司存在违规现象，无法被绑定",
       leftTitle: "知道了",
       rightTitle: "咨询客服",
-      onRight: () => WispBridgePlugin.invokeMethod("Consult").catch(() => {}),
+      onRight: openConsult,
     });
 
   const event = model.isBind ? "ZOL109416260000" : "ZOL109316250000";

@@ -5,9 +5,9 @@ import { ZolWispHop } from "../../../common/navigation/ZolWispHop";
 import { NotificationCenter } from "../../../common/notification-center/NotificationCenter";
 import { useEventListener } from "../../../common/notification-center/useEventListener";
 import { AuthPlugin } from "../../../common/plugins/AuthPlugin";
+import { openConsult } from "../../../common/plugins/openConsult";
 import { StatusBarUtil } from "../../../common/theme/StatusBarUtil";
 import { ZolTheme } from "../../../common/theme/ZolTheme";
-import { WispBridgePlugin } from "../../../lib/bridge/WispBridgePlugin";
 import type { RouteOption } from "../../../lib/router/RouteOption";
 import { TrackerContainer } from "../../../lib/tracker/TrackerContainer";
 import { TrackerEvent } from "../../../lib/tracker/TrackerEvent";
@@ -171,7 +171,7 @@ export function EnterpriseCertificationPage({ option }: { option: RouteOption })
           controller={controller}
           focusNode={focusNode}
           onTap={sheetTapped}
-          onConsult={() => WispBridgePlugin.invokeMethod("Consult").catch(() => {})}
+          onConsult={openConsult}
         />
         <ResultList inputTop={inputTop} onCreate={openCreation} onPick={pick} />
       </div>

@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
+import { openConsult } from "../../../common/plugins/openConsult";
 import { WispBridgePlugin } from "../../../lib/bridge/WispBridgePlugin";
 import { TrackerContainer } from "../../../lib/tracker/TrackerContainer";
 import { TrackerEvent } from "../../../lib/tracker/TrackerEvent";
@@ -69,7 +70,6 @@ export function JobBottomWidget({ hint2, trackMap }: JobBottomWidgetProps) {
     value === undefined ? 0 : Math.trunc(numValue(value));
   const event = (positionId: string, withMap = false) =>
     new TrackerEvent(positionId, withMap ? { distinctFields: trackMap } : {});
-  const consult = () => void WispBridgePlugin.invokeMethod("Consult").catch(() => {});
   const addForms = () =>
     void WispBridgePlugin.invokeMethod("AddApplyCount", { partJobId: model.partJobIdText }).then(
       (reply) => {
@@ -103,7 +103,7 @@ export function JobBottomWidget({ hint2, trackMap }: JobBottomWidgetProps) {
         <JobBottomStopView
           text="联系客服"
           showModify={false}
-          onTap={consult}
+          onTap={openConsult}
           event={hint2 === 201 ? event("ZOL107214980000", true) : event("825217801641")}
         />
       );

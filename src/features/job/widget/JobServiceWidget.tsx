@@ -1,4 +1,4 @@
-import { WispBridgePlugin } from "../../../lib/bridge/WispBridgePlugin";
+import { openConsult } from "../../../common/plugins/openConsult";
 import { TrackerContainer } from "../../../lib/tracker/TrackerContainer";
 import { TrackerEvent } from "../../../lib/tracker/TrackerEvent";
 import { CustomIconData } from "../../../lib/ui-kit/icon/CustomIconData";
@@ -12,7 +12,7 @@ export function JobServiceWidget() {
     <TrackerContainer
       className={`${styles.card} ${styles.service}`}
       event={new TrackerEvent("825217790000")}
-      onTap={() => void WispBridgePlugin.invokeMethod("Consult").catch(() => {})}
+      onTap={openConsult}
     >
       <img
         className={styles.servicePicture}

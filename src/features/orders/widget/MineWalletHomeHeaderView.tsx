@@ -1,3 +1,4 @@
+import { openConsult } from "../../../common/plugins/openConsult";
 import { WispBridgePlugin } from "../../../lib/bridge/WispBridgePlugin";
 import { useTapGate } from "../../../lib/ui-kit/button/useTapGate";
 import { showDialog } from "../../../lib/ui-kit/dialog/showDialog";
@@ -28,7 +29,7 @@ export function showBondDialog(page: PageContext): void {
         leftText="好的"
         rightText="去问问看"
         onLeftTap={() => route.close(null)}
-        onRightTap={() => void WispBridgePlugin.invokeMethod("Consult").catch(() => null)}
+        onRightTap={openConsult}
       />
     ),
     { barrierDismissible: false },

@@ -1,5 +1,5 @@
 import { type UIEvent, useState } from "react";
-import { WispBridgePlugin } from "../../../lib/bridge/WispBridgePlugin";
+import { openConsult } from "../../../common/plugins/openConsult";
 import { TrackerContainer } from "../../../lib/tracker/TrackerContainer";
 import { TRACK_CLICK, TrackerEvent } from "../../../lib/tracker/TrackerEvent";
 import { WispTrackerPlugin } from "../../../lib/tracker/WispTrackerPlugin";
@@ -149,7 +149,7 @@ export function OrderDetailBodyView({
           <TrackerContainer
             className={`${styles.card} ${styles.row}`}
             event={new TrackerEvent("ZOL108215740000", { pageArgs: rowArgs })}
-            onTap={() => void WispBridgePlugin.invokeMethod("Consult").catch(() => {})}
+            onTap={openConsult}
           >
             <img
               className={styles.rowIcon}

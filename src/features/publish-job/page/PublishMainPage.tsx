@@ -1,11 +1,11 @@
 import { type MouseEvent, useEffect, useRef } from "react";
 import { ZolWispHop } from "../../../common/navigation/ZolWispHop";
 import { NotificationCenter } from "../../../common/notification-center/NotificationCenter";
+import { openConsult } from "../../../common/plugins/openConsult";
 import { ZolCommonUtils } from "../../../common/utils/ZolCommonUtils";
 import { PageConsumer } from "../../../common/widget/page-state/PageConsumer";
 import { TabBarView } from "../../../common/widget/tab/TabBarView";
 import { TabController } from "../../../common/widget/tab/TabController";
-import { WispBridgePlugin } from "../../../lib/bridge/WispBridgePlugin";
 import type { RouteOption } from "../../../lib/router/RouteOption";
 import { TRACK_EXPOSURE, TrackerEvent } from "../../../lib/tracker/TrackerEvent";
 import { WispTrackerPlugin } from "../../../lib/tracker/WispTrackerPlugin";
@@ -114,11 +114,7 @@ export function PublishMainPage({ option }: { option: RouteOption }) {
         }
         trailing={
           <div className={styles.actions}>
-            <button
-              type="button"
-              className={styles.action}
-              onClick={() => void WispBridgePlugin.invokeMethod("Consult").catch(() => {})}
-            >
+            <button type="button" className={styles.action} onClick={openConsult}>
               <img src={assetUrl("assets/images/jobs/serviec_icon.png")} alt="" width={24} height={24} />
               客服
             </button>
