@@ -53,11 +53,12 @@ describe("the real-name verification landing", () => {
     await page.evaluate(() => window.__host.foreground());
     await frame.getByText("恭喜实名认证成功").waitFor();
     await expect.poll(() => moduleStack(page)).toEqual([]);
-    const events = await sentEvents(page);
-    expect(events.filter((e) => e === "zhi_ma_success" || e === "verified_success")).toEqual([
-      "zhi_ma_success",
-      "verified_success",
-    ]);
+    // The completion event follows the close, so it can land a moment after the stack empties.
+    await expect
+      .poll(async () =>
+        (await sentEvents(page)).filter((e) => e === "zhi_ma_success" || e === "verified_success"),
+      )
+      .toEqual(["zhi_ma_success", "verified_success"]);
     await page.close();
   });
 
@@ -74,7 +75,7 @@ describe("the real-name verification landing", () => {
     expect(await moduleStack(page)).toEqual([LANDING]);
     await frame.getByText("暂时不需要").click();
     await expect.poll(() => moduleStack(page)).toEqual([]);
-    expect(await sentEvents(page)).toContain("verified_close");
+    await expect.poll(() => sentEvents(page)).toContain("verified_close");
     await page.close();
   });
 });
