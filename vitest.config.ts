@@ -25,6 +25,9 @@ export default defineConfig({
           include: ["e2e/**/*.e2e.ts"],
           globalSetup: ["./e2e/support/globalSetup.ts"],
           testTimeout: 30_000,
+          // A browser test that fails once under a shared machine's load gets one more try; a real
+          // fault fails both. The landing script runs them with no retry so flakes surface early.
+          retry: 1,
           // A busy machine draws a page more slowly than the 1 s default allows.
           expect: { poll: { timeout: 5_000 } },
           hookTimeout: 120_000,
