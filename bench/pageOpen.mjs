@@ -37,9 +37,12 @@ function report(name, module, baseline, unit = "ms") {
 }
 
 // Waits for the first frame painted after `ready()` holds, in the page's clock (ms since its origin).
+// Seen in an animation frame callback, the content is painted by that same frame (a timer set there
+// runs after its paint); seen outside one, it is painted by the next frame.
 const PAINT_PROBE = `(ready) => new Promise((done) => {
-  const check = () => ready() ? requestAnimationFrame(() => setTimeout(() => done(performance.now()), 0)) : requestAnimationFrame(check);
-  check();
+  const painted = () => setTimeout(() => done(performance.now()), 0);
+  const check = (inFrame) => ready() ? (inFrame ? painted() : requestAnimationFrame(painted)) : requestAnimationFrame(() => check(true));
+  check(false);
 })`;
 
 /** The entry chunk's gzip size, and that of React + ReactDOM built alone the same way. */

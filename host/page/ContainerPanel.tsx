@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useMemo, useState } from "react";
 import { decodeJson, encodeJson } from "../../src/platform/json/wireJson";
 import type { HostContainerStack } from "../container/HostContainerStack";
 import styles from "./HostPage.module.css";
@@ -25,6 +25,17 @@ export function ContainerPanel({
   first?: { route: string; params?: string };
 }) {
   const stack = useContainers(containers);
+  // Drawn once per list: the panel itself redraws with every change of the stack.
+  const options = useMemo(
+    () =>
+      routes.map((example, index) => (
+        <option key={`${example.route} ${example.variant ?? ""}`} value={index} title={example.note}>
+          {example.variant ? `${example.route} (${example.variant})` : example.route}
+        </option>
+      )),
+    [routes],
+  );
+  const suggestions = useMemo(() => [...new Set(routes.map((r) => r.route))], [routes]);
   const firstPick = first ? routes.findIndex((r) => r.route === first.route) : 0;
   const [route, setRoute] = useState(first?.route ?? routes[0]?.route ?? "");
   const [params, setParams] = useState(
@@ -70,17 +81,13 @@ export function ContainerPanel({
         value={routes[picked]?.route === route ? String(picked) : ""}
         onChange={(e) => pick(Number(e.target.value))}
       >
-        {routes.map((example, index) => (
-          <option key={`${example.route} ${example.variant ?? ""}`} value={index} title={example.note}>
-            {example.variant ? `${example.route} (${example.variant})` : example.route}
-          </option>
-        ))}
+        {options}
       </select>
       <label htmlFor="host-open-route">route</label>
       <SuggestingInput
         id="host-open-route"
         value={route}
-        suggestions={[...new Set(routes.map((r) => r.route))]}
+        suggestions={suggestions}
         onChange={setRoute}
         onEnter={() => {
           if (containers.moduleReady) void open();

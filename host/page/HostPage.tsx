@@ -1,4 +1,4 @@
-import { type ReactNode, useSyncExternalStore } from "react";
+import { type ReactNode, useMemo, useSyncExternalStore } from "react";
 import { DEFAULT_SCREEN, type StartupSwitches } from "../answers/StartupSwitches";
 import type { HostContainer } from "../container/HostContainerStack";
 import type { HostCore } from "../core/HostCore";
@@ -79,8 +79,10 @@ export function HostPage({
   const screen = phoneScreen(startup);
   const keyboardHeight = useSyncExternalStore(keyboard?.subscribe ?? noKeyboard, () => keyboard?.height ?? 0);
   const frameHeight = Math.max(0, screen.height - keyboardHeight);
-  return (
-    <div className={styles.page}>
+  // The controls and the log watch what they show themselves: a change of the phone (a page opened,
+  // the keyboard up) does not draw them again. The host shares the module's thread, as no native host does.
+  const controls = useMemo(
+    () => (
       <div className={styles.column}>
         <ContainerPanel containers={core.containers} routes={routes} first={first} />
         <HostCallPanel core={core} />
@@ -88,6 +90,13 @@ export function HostPage({
         {network && <NetworkPanel network={network} />}
         {panels}
       </div>
+    ),
+    [core, routes, first, restartModule, network, panels],
+  );
+  const log = useMemo(() => <HostLog core={core} paused={quietLog} />, [core, quietLog]);
+  return (
+    <div className={styles.page}>
+      {controls}
       <div className={styles.phone} style={{ width: screen.width, height: screen.height }}>
         <iframe ref={frameRef} title="module" src={moduleUrl} width={screen.width} height={frameHeight} />
         {keyboardHeight > 0 && (
@@ -111,7 +120,7 @@ export function HostPage({
         )}
         {overPhone}
       </div>
-      <HostLog core={core} paused={quietLog} />
+      {log}
     </div>
   );
 }

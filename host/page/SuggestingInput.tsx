@@ -1,3 +1,5 @@
+import { useMemo } from "react";
+
 /** A text input that offers a list of known values (route names, event names) while leaving any text allowed. */
 export function SuggestingInput({
   id,
@@ -13,6 +15,17 @@ export function SuggestingInput({
   /** Enter in the field (opening the route, sending the call). */
   onEnter?: () => void;
 }) {
+  // The list is drawn again only when it changes, not with every keystroke or change of the page.
+  const list = useMemo(
+    () => (
+      <datalist id={`${id}-suggestions`}>
+        {suggestions.map((name) => (
+          <option key={name} value={name} />
+        ))}
+      </datalist>
+    ),
+    [id, suggestions],
+  );
   return (
     <>
       <input
@@ -27,11 +40,7 @@ export function SuggestingInput({
           }
         }}
       />
-      <datalist id={`${id}-suggestions`}>
-        {suggestions.map((name) => (
-          <option key={name} value={name} />
-        ))}
-      </datalist>
+      {list}
     </>
   );
 }

@@ -221,7 +221,18 @@ function prefetchAfterFirstPage(firstCode: Promise<void> | null): void {
   prefetchStarted = true;
   void (firstCode ?? Promise.resolve()).then(() =>
     // The frame after the page is mounted paints it; the prefetch waits for idle moments after that.
-    requestAnimationFrame(() => setTimeout(() => prefetchPageCode(routeTable.map(([, page]) => page)), 0)),
+    requestAnimationFrame(() =>
+      setTimeout(
+        () =>
+          // The HTTP client too: made on a page's first request, it would cost that page's first opening.
+          prefetchPageCode(
+            routeTable.map(([, page]) => page),
+            undefined,
+            () => void RodaradoRuru.instance(),
+          ),
+        0,
+      ),
+    ),
   );
 }
 

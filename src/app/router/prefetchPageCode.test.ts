@@ -45,4 +45,23 @@ describe("prefetchPageCode", () => {
     expect(idle.waiting()).toBe(0);
     expect(pages.map((p) => p.isLoaded)).toEqual([true, true, false, true]);
   });
+
+  it("runs the warm-up alone in the first idle moment, before any page's code", async () => {
+    const order: string[] = [];
+    const pages = [
+      page("a", async () => {
+        order.push("a");
+        return () => null;
+      }),
+    ];
+    const idle = scriptedIdle();
+    prefetchPageCode(pages, idle.idle, () => order.push("warm-up"));
+    expect(order).toEqual([]);
+    await idle.next();
+    expect(order).toEqual(["warm-up"]);
+    await idle.next();
+    expect(order).toEqual(["warm-up", "a"]);
+    await idle.next();
+    expect(idle.waiting()).toBe(0);
+  });
 });

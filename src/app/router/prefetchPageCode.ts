@@ -22,9 +22,10 @@ function browserIdle(quietSince: () => number): Idle {
 /**
  * Loads the code of the pages not loaded yet, one page at a time, each in an idle moment of the main
  * thread and never while the page scrolls, so a first opening later costs no fetch and no parse.
- * A chunk that fails here is tried again when its page is opened.
+ * A chunk that fails here is tried again when its page is opened. `warmUp` runs in the first of these
+ * moments, before any page's code: what a first opening would otherwise set up on its way in.
  */
-export function prefetchPageCode(pages: readonly PageClass[], idle?: Idle): void {
+export function prefetchPageCode(pages: readonly PageClass[], idle?: Idle, warmUp?: () => void): void {
   let lastScroll = Number.NEGATIVE_INFINITY;
   const onScroll = () => {
     lastScroll = performance.now();
@@ -33,6 +34,13 @@ export function prefetchPageCode(pages: readonly PageClass[], idle?: Idle): void
   if (!idle) document.addEventListener("scroll", onScroll, { capture: true, passive: true });
   const remaining = [...pages];
   const next = () => {
+    if (warmUp) {
+      const run = warmUp;
+      warmUp = undefined;
+      run();
+      wait(next);
+      return;
+    }
     const page = remaining.shift();
     if (!page) {
       document.removeEventListener("scroll", onScroll, { capture: true });
