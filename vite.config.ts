@@ -1,7 +1,30 @@
 import { resolve } from "node:path";
 import react from "@vitejs/plugin-react";
-import { defineConfig } from "vite";
+import { defineConfig, type Plugin } from "vite";
 import { standinApi } from "./host/vite/standinApi.ts";
+
+/**
+ * Opens every script chunk with V8's compile hint, so the engine compiles all of a chunk's functions
+ * while it streams the file in, off the main thread, instead of one by one on the main thread when
+ * each is first called: the entry before the first page, a page's chunk (fetched ahead in idle
+ * moments) before its first opening. The hint must be the file's first line, so this runs last.
+ */
+function compileHints(): Plugin {
+  const HINT = "//# allFunctionsCalledOnLoad\n";
+  return {
+    name: "compile-hints",
+    apply: "build",
+    enforce: "post",
+    generateBundle: {
+      order: "post",
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type === "chunk" && !chunk.code.startsWith(HINT)) chunk.code = HINT + chunk.code;
+        }
+      },
+    },
+  };
+}
 
 // `vite build` makes the module alone (index.html). The "standin" mode, used by the browser tests and
 // `npm run preview`, also builds the stand-in host page and serves the stand-in platform API.
@@ -10,7 +33,7 @@ export default defineConfig(({ command, mode }) => {
   return {
     // Relative asset addresses: a host serves the module from its own folder or from the app's files.
     base: "./",
-    plugins: [react(), ...(withHost ? [standinApi()] : [])],
+    plugins: [react(), ...(withHost ? [standinApi()] : []), compileHints()],
     build: {
       outDir: withHost ? "dist-standin" : "dist",
       rollupOptions: {

@@ -5,7 +5,13 @@
 //
 // The stand-in host shares the module's thread (a same-origin frame), as no native host does; it is
 // opened with "?quiet", so its log does not draw every message while the module is measured.
-import { readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+//
+// Start-up and openings are measured on the production build, served from a folder of its own
+// ("?moduleAt="): the build that ships, without the development pages the stand-in build loads at
+// its start, and without sharing the stand-in host's scripts. Served from the host's own folder the
+// module's chunks would be the host page's files, already compiled in the same renderer, which no
+// native host gives it.
+import { cpSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { cpus } from "node:os";
 import { resolve } from "node:path";
 import { gzipSync } from "node:zlib";
@@ -20,6 +26,8 @@ const PARTS = (process.env.ONLY || "cold,open,scroll,http,heap").split(",");
 const FEATURE_ROUTE = "wisp://mine/aboutUs";
 const OTHER_ROUTES = ["/mine/help_center", "mine/permission_list", "/mine/setting/wechat_notify"];
 const VIEWPORT = { width: 375, height: 812 };
+/** Where the stand-in server serves the production build for the cold start and the openings. */
+const MODULE_AT = "/bench-module/";
 
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
@@ -135,7 +143,9 @@ const FCP = () =>
 /** Cold start: the module's frame from its navigation to its first page painted, the host settled. */
 async function coldModule(browser, base) {
   const tab = await newPage(browser);
-  const frame = await goHost(tab, base, `?route=${encodeURIComponent(FEATURE_ROUTE)}`, { later: true });
+  const frame = await goHost(tab, base, `?moduleAt=${MODULE_AT}&route=${encodeURIComponent(FEATURE_ROUTE)}`, {
+    later: true,
+  });
   await frame.waitForFunction(contentOf(FEATURE_ROUTE));
   const painted = await frame.evaluate(FCP);
   // The same DOM and CSS as one static page, for the baseline.
@@ -246,6 +256,7 @@ async function main() {
   await build({ root: ROOT, logLevel: "error" });
   const { entry, react } = await sizes();
   await build({ root: ROOT, mode: "standin", logLevel: "error" });
+  cpSync(resolve(ROOT, "dist"), resolve(ROOT, `dist-standin${MODULE_AT}`), { recursive: true });
   const server = await preview({ root: ROOT, mode: "standin", logLevel: "error", preview: { port: 0 } });
   const base = server.resolvedUrls.local[0].replace(/\/$/, "");
   const browser = await chromium.launch({ executablePath, headless: true, args: ["--disable-gpu"] });
@@ -274,7 +285,7 @@ async function main() {
       const warm = [];
       const inserted = [];
       for (let i = 0; i < ROUNDS; i++) {
-        const host = await openHost(browser, base, "?route=");
+        const host = await openHost(browser, base, `?moduleAt=${MODULE_AT}&route=`);
         await host.page.evaluate(() => new Promise((done) => setTimeout(done, 6000)));
         const route = OTHER_ROUTES[i % OTHER_ROUTES.length];
         first.push(await openAndPaint(host, route));
