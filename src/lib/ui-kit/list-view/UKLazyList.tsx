@@ -1,4 +1,4 @@
-import { useVirtualizer } from "@tanstack/react-virtual";
+import { measureElement as measureRow } from "@tanstack/react-virtual";
 import {
   type CSSProperties,
   type Key,
@@ -8,6 +8,7 @@ import {
   useContext,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
 } from "react";
@@ -16,11 +17,11 @@ import { UKScrollParentScope } from "../refresh/UKScrollParent";
 import type { UKEdgeInsets } from "../screen/UKScreenUtil";
 import styles from "./UKLazyList.module.css";
 import type { UKScrollController } from "./UKScrollController";
+import { useSteppedVirtualizer } from "./useSteppedVirtualizer";
 
 /** Up to this many rows are all drawn; longer lists draw only the rows near the visible part. */
 export const VIRTUALIZE_AFTER = 200;
 const ESTIMATED_ROW_HEIGHT = 72;
-const OVERSCAN = 8;
 
 type Props = {
   count: number;
@@ -120,15 +121,32 @@ function VirtualRows({
     if (known === null || !known.contains(box)) knownScroller.current = enclosingScroller(box);
     return knownScroller.current;
   }, []);
-  const virtualizer = useVirtualizer({
+  // Rows not drawn yet are placed at the height of the first row once it has been measured, in
+  // place of a guess: a long list mostly repeats one kind of row, and a row drawn where it belongs
+  // is not moved (and drawn again) once measured. Learnt once, when the first row is drawn, so every
+  // row above the visible ones is drawn and measured too and nothing a person sees moves with it;
+  // the virtualizer places the rows anew when their keys change.
+  const learnt = useRef(false);
+  const [firstRowHeight, setFirstRowHeight] = useState<number | null>(null);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new key function is what makes the virtualizer place the rows anew
+  const getItemKey = useMemo(() => (index: number) => itemKey(index), [itemKey, firstRowHeight]);
+  // The drawn rows move in steps of several rows, and a scroll that keeps them draws nothing, so a
+  // steady scroll adds and drops rows (and lays them out) every few frames rather than on every one.
+  // A scroll event schedules the next draw instead of drawing at once inside the event.
+  const virtualizer = useSteppedVirtualizer({
     count,
     getScrollElement: scrollElement,
-    estimateSize: () => itemExtent ?? ESTIMATED_ROW_HEIGHT,
-    overscan: OVERSCAN,
+    estimateSize: () => itemExtent ?? firstRowHeight ?? ESTIMATED_ROW_HEIGHT,
+    measureElement: (element, entry, instance) => {
+      const height = measureRow(element, entry, instance);
+      if (!learnt.current && height > 0 && instance.indexFromElement(element) === 0) {
+        learnt.current = true;
+        setFirstRowHeight(height);
+      }
+      return height;
+    },
     scrollMargin,
-    getItemKey: itemKey,
-    // A scroll event schedules the next draw instead of drawing at once inside the event.
-    useFlushSync: false,
+    getItemKey,
   });
 
   // Where the rows start inside their scroller: anything above them (a header, a page's top part)
@@ -169,7 +187,7 @@ function VirtualRows({
   );
 }
 
-/** One drawn row; a scroll that leaves its place and its builder as they were does not build it again. */
+/** One drawn row, placed; a draw that leaves its place and its builder as they were does not build it again. */
 const VirtualRow = memo(function VirtualRow({
   index,
   offset,
@@ -188,7 +206,18 @@ const VirtualRow = memo(function VirtualRow({
       className={styles.virtualRow}
       style={{ transform: `translateY(${offset}px)` }}
     >
-      {itemBuilder(index)}
+      <RowContent index={index} itemBuilder={itemBuilder} />
     </div>
   );
+});
+
+/** A row's content, not built again when only its place moves (as rows above it are measured). */
+const RowContent = memo(function RowContent({
+  index,
+  itemBuilder,
+}: {
+  index: number;
+  itemBuilder: (index: number) => ReactNode;
+}) {
+  return itemBuilder(index);
 });
