@@ -26,6 +26,17 @@ function compileHints(): Plugin {
   };
 }
 
+/**
+ * React and axios go in chunks of their own beside the entry, which loads them at once: the browser
+ * compiles the three files side by side, each on a thread of its own, where it would compile one
+ * entry file holding them all on one.
+ */
+function vendorChunk(id: string): string | undefined {
+  if (/[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/.test(id)) return "react";
+  if (/[\\/]node_modules[\\/]axios[\\/]/.test(id)) return "axios";
+  return undefined;
+}
+
 // `vite build` makes the module alone (index.html). The "standin" mode, used by the browser tests and
 // `npm run preview`, also builds the stand-in host page and serves the stand-in platform API.
 export default defineConfig(({ command, mode }) => {
@@ -37,6 +48,7 @@ export default defineConfig(({ command, mode }) => {
     build: {
       outDir: withHost ? "dist-standin" : "dist",
       rollupOptions: {
+        output: { manualChunks: vendorChunk },
         input: {
           index: resolve(import.meta.dirname, "index.html"),
           ...(withHost

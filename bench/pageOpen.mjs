@@ -11,7 +11,7 @@
 // its start, and without sharing the stand-in host's scripts. Served from the host's own folder the
 // module's chunks would be the host page's files, already compiled in the same renderer, which no
 // native host gives it.
-import { cpSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { cpSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { cpus } from "node:os";
 import { resolve } from "node:path";
 import { gzipSync } from "node:zlib";
@@ -53,10 +53,13 @@ const PAINT_PROBE = `(ready) => new Promise((done) => {
   check(false);
 })`;
 
-/** The entry chunk's gzip size, and that of React + ReactDOM built alone the same way. */
+/**
+ * The gzip size of the code loaded before the first page (the entry chunk and the chunks its page
+ * loads with it, React's and axios's among them), and that of React + ReactDOM built alone the same way.
+ */
 async function sizes() {
-  const assets = resolve(ROOT, "dist/assets");
-  const entry = readdirSync(assets).find((f) => /^index-[\w-]+\.js$/.test(f));
+  const page = readFileSync(resolve(ROOT, "dist/index.html"), "utf8");
+  const scripts = [...page.matchAll(/(?:src|href)="\.\/(assets\/[\w-]+\.js)"/g)].map((m) => m[1]);
   const alone = resolve(ROOT, "bench/.react-alone.js");
   writeFileSync(
     alone,
@@ -73,7 +76,11 @@ async function sizes() {
     const react = chunks
       .filter((c) => c.type === "chunk")
       .reduce((sum, c) => sum + gzipSync(c.code).length, 0);
-    return { entry: gzipSync(readFileSync(resolve(assets, entry))).length, react };
+    const entry = scripts.reduce(
+      (sum, file) => sum + gzipSync(readFileSync(resolve(ROOT, "dist", file))).length,
+      0,
+    );
+    return { entry, react };
   } finally {
     rmSync(alone);
   }
@@ -405,7 +412,7 @@ async function main() {
     }
 
     console.log(
-      `entry chunk: ${(entry / 1024).toFixed(1)} KB gzip; React + ReactDOM alone: ${(react / 1024).toFixed(1)} KB gzip; ratio ${(entry / react).toFixed(2)}×`,
+      `entry (with the chunks it loads): ${(entry / 1024).toFixed(1)} KB gzip; React + ReactDOM alone: ${(react / 1024).toFixed(1)} KB gzip; ratio ${(entry / react).toFixed(2)}×`,
     );
   } finally {
     await browser.close();

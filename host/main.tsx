@@ -25,6 +25,7 @@ import { SheetPrompts } from "./page/SheetPrompts";
 import { StandinAnswersPanel } from "./page/StandinAnswersPanel";
 import { StandinKeyboard } from "./page/StandinKeyboard";
 import { StartupPanel } from "./page/StartupPanel";
+import { drawContainersWhenIdle } from "./page/useContainers";
 import { zolpmSwitch } from "./page/zolpmSwitch";
 
 let frame: HTMLIFrameElement | null = null;
@@ -159,6 +160,9 @@ declare global {
   }
 }
 window.__host = api;
+
+// "?quiet" (`npm run bench`): nor does the phone draw at once when a page comes or goes.
+if (query.has("quiet")) drawContainersWhenIdle();
 
 createRoot(document.getElementById("host-root") as HTMLElement).render(
   <HostPage
