@@ -37,6 +37,17 @@ describe("the publish success page", () => {
     expect(await frame.locator('img[src$="normal_success_icon.webp"]').count()).toBe(1);
     expect(await frame.getByText("打开消息通知").count()).toBe(1);
 
+    // The account's codes come from the personal centre, asked as the page opens; its reply is
+    // reported to the host once the module has read it.
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          window.__host
+            .calls("http_report")
+            .some((c) => String((c.args as { req?: { url?: unknown } }).req?.url).includes("myCenter/v3")),
+        ),
+      )
+      .toBe(true);
     await frame.getByRole("button", { name: "完成" }).click();
     await expect.poll(() => stackNames(page)).toEqual([]);
     expect(await paramsOf(page, "publish/toNext")).toEqual([
