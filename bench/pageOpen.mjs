@@ -285,16 +285,33 @@ async function main() {
       report("cold start → first page painted", cold, coldBase);
     }
 
-    // Openings: a route's first opening in a document some seconds after its start, the same route
-    // again (code loaded), and the same DOM inserted by hand.
+    // Openings. As a host starts the module: its first page opened at the start, then, some seconds
+    // later, another route's first opening, the same route again (code loaded), and the same DOM
+    // inserted by hand. A first opening shows text and styles the document has not laid out before,
+    // which costs the browser too: the same DOM inserted into another such document, where it is new,
+    // is its baseline besides the warm opening. Last, the first page of a document the host started
+    // with no page (a WebView made ahead): the document's first render, React's own code run for the
+    // first time too.
     if (PARTS.includes("open")) {
       const first = [];
       const warm = [];
       const inserted = [];
+      const insertedFirst = [];
+      const firstOfDocument = [];
+      const warmOfDocument = [];
+      const started = async () => {
+        const host = await openHost(
+          browser,
+          base,
+          `?moduleAt=${MODULE_AT}&route=${encodeURIComponent(FEATURE_ROUTE)}`,
+        );
+        await host.frame.waitForFunction(contentOf(FEATURE_ROUTE));
+        await prefetchDone(host.frame);
+        return host;
+      };
       for (let i = 0; i < ROUNDS; i++) {
-        const host = await openHost(browser, base, `?moduleAt=${MODULE_AT}&route=`);
-        await host.page.evaluate(() => new Promise((done) => setTimeout(done, 6000)));
         const route = OTHER_ROUTES[i % OTHER_ROUTES.length];
+        const host = await started();
         first.push(await openAndPaint(host, route));
         warm.push(await openAndPaint(host, route));
         const html = await host.frame.evaluate(async (route) => {
@@ -306,9 +323,26 @@ async function main() {
         }, route);
         inserted.push(await insertStatic(host, html));
         await host.context.close();
+
+        const fresh = await started();
+        insertedFirst.push(await insertStatic(fresh, html));
+        await fresh.context.close();
+
+        const bare = await openHost(browser, base, `?moduleAt=${MODULE_AT}&route=`);
+        await bare.page.evaluate(() => new Promise((done) => setTimeout(done, 2500)));
+        await prefetchDone(bare.frame);
+        firstOfDocument.push(await openAndPaint(bare, route));
+        warmOfDocument.push(await openAndPaint(bare, route));
+        await bare.context.close();
       }
       report("warm opening (code loaded) → painted", warm, inserted);
       report("first opening → painted, against a warm one", first, warm);
+      report("first opening, against the same DOM inserted where it is new", first, insertedFirst);
+      report(
+        "first page of a document started with none, against a warm one",
+        firstOfDocument,
+        warmOfDocument,
+      );
     }
 
     // A 1,000-row list scrolled to its end, against a static list of the same rows.
