@@ -5,8 +5,8 @@ import { touchDrag } from "./support/touch";
 
 const browser = sharedBrowser();
 
-async function openProbe() {
-  const host = await openHost(browser, "?route=dev/publish_sheets");
+async function openProbe(options: Parameters<typeof openHost>[2] = {}) {
+  const host = await openHost(browser, "?route=dev/publish_sheets", options);
   const frame = host.module();
   await frame.getByRole("button", { name: "一个列表 · 点选即返回" }).waitFor();
   return { ...host, frame };
@@ -278,7 +278,11 @@ describe("the text input sheet and the focus chain on dev/publish_sheets", () =>
   });
 
   it("picks work dates, two slots and a custom slot, confirms, reopens on the choice, and a close leaves it", async () => {
-    const { page, frame } = await openProbe();
+    // Mid-year, so the end's year wheel has a later year to go to: from a 31 December the whole range
+    // of the end (the next day to a year on) lies in one year.
+    const { page, frame } = await openProbe({
+      beforeLoad: (page) => page.clock.setFixedTime(new Date(2026, 5, 15, 10)),
+    });
     const snapshot = async () => JSON.parse((await frame.getByTestId("sheet-form").textContent()) ?? "{}");
     const top = () => frame.getByTestId("container-alert").last();
     const group = (name: string) => top().getByRole("region", { name });
