@@ -16,10 +16,25 @@ async function openPickerPage(params: Record<string, unknown> = {}) {
   return { page, frame, demo, errors };
 }
 
+/** The centre of `locator` once it holds still (a sheet may still be sliding in), as a finger aims. */
 async function centreOf(locator: Locator) {
-  const box = await locator.boundingBox();
-  if (!box) throw new Error("not laid out");
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const place = async () => {
+    const box = await locator.boundingBox();
+    if (!box) throw new Error("not laid out");
+    return `${box.x + box.width / 2},${box.y + box.height / 2}`;
+  };
+  const twoFrames = () =>
+    locator.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  let last = await place();
+  for (;;) {
+    await twoFrames();
+    const now = await place();
+    if (now === last) {
+      const [x, y] = now.split(",").map(Number);
+      return { x, y };
+    }
+    last = now;
+  }
 }
 
 /** The text of a wheel's chosen row. */
@@ -113,8 +128,6 @@ describe("the wheel picker on a modal bottom sheet (year, month)", () => {
     const month = sheet.getByRole("listbox", { name: "月" });
     expect(await options(year)).toBe(thisYear - 2000 + 1);
     expect(await chosen(year)).toBe(String(thisYear));
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: "/tmp/picker-sheet.png" });
 
     // Back to January: a drag of the month wheel well past its first row.
     await touchDrag(page, await centreOf(month), 52 * 14, 700, 20);
@@ -142,8 +155,6 @@ describe("the wheel picker on a modal bottom sheet (year, month)", () => {
       "12",
       "PM",
     ]);
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: "/tmp/picker-time.png" });
     const centre = await centreOf(amPm);
     await page.mouse.click(centre.x, centre.y - 40);
     await expect.poll(() => chosen(amPm)).toBe("AM");
