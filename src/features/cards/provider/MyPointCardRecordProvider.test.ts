@@ -147,21 +147,30 @@ describe("MyPointCardRecordProvider", () => {
     await settled(model, 22);
   });
 
-  it.each<[string, () => Response, string[]]>([
-    ["a page without its total", () => envelope({ pageNum: 1, pageSize: 20, results: [] }), ["解析失败"]],
+  // The last column: what the debugging console is told (an unreadable answer's kind, no more).
+  it.each<[string, () => Response, string[], string[]]>([
+    [
+      "a page without its total",
+      () => envelope({ pageNum: 1, pageSize: 20, results: [] }),
+      ["解析失败"],
+      ["The point ledger could not be read: JsonTypeError"],
+    ],
     [
       "a server error with the platform's words",
       () => HttpResponse.json({ code: 500, msg: "服务异常" }, { status: 500 }),
       ["服务异常"],
+      [],
     ],
-    ["a server error without a body", () => new HttpResponse(null, { status: 502 }), []],
-  ])("fails the load on %s", async (_, answer, expected) => {
+    ["a server error without a body", () => new HttpResponse(null, { status: 502 }), [], []],
+  ])("fails the load on %s", async (_, answer, expected, logged) => {
+    const debugLog = vi.spyOn(console, "warn").mockImplementation(() => {});
     server.use(http.post(apiPath(LIST), answer));
     const { model, toasts } = make();
     await settled(model);
     expect(toasts).toEqual(expected);
     expect(model.currentState).toBe(UKBasePageViewState.onServiceError);
     expect(model.memberAmount).toBe(0);
+    expect(debugLog.mock.calls.map(([line]) => line)).toEqual(logged);
   });
 
   it("fails with the failure that came first, whichever request it was", async () => {

@@ -76,6 +76,7 @@ const loaded = () =>
 describe("the publishing form's main page", () => {
   it("a failed load shows only the placeholder; a retry loads both steps without asking the phone again", async () => {
     setInProcessAnswers({ "kalor/template/detail": "serverError" });
+    const debugLog = vi.spyOn(console, "warn").mockImplementation(() => {});
     const templatePosts: number[] = [];
     server.events.on("request:start", ({ request }) => {
       if (request.url.includes("kalor/template/detail")) templatePosts.push(1);
@@ -84,6 +85,7 @@ describe("the publishing form's main page", () => {
     await waitFor(() => expect(screen.getByRole("button", { name: /重新加载|刷新|重试/ })).toBeTruthy());
     expect(screen.queryByText("1/2")).toBeNull();
     expect(screen.queryByTestId("publish-second-page")).toBeNull();
+    expect(debugLog).toHaveBeenCalledWith("The publishing form did not load: AxiosError");
     setInProcessAnswers({});
     await t.settle(() => fireEvent.click(screen.getByRole("button", { name: /重新加载|刷新|重试/ })));
     await loaded();

@@ -81,12 +81,19 @@ describe("the city picker's list", () => {
     expect(names(second.provinces())).toEqual(["北京", "上海", "山西", "浙江"]);
   });
 
+  // The last column: what the debugging console is told.
   it.each([
-    ["an empty list", () => ok([])],
-    ["a failed call", () => Promise.reject(new Error("host gone"))],
-    ["no data", () => ok(null)],
-  ])("stores nothing after %s and asks again next time", async (_name, answer) => {
+    ["an empty list", () => ok([]), []],
+    [
+      "a failed call",
+      () => Promise.reject(new Error("host gone")),
+      ["getProvinceList failed: TransportError: host gone"],
+    ],
+    ["no data", () => ok(null), []],
+  ])("stores nothing after %s and asks again next time", async (_name, answer, logged) => {
+    const debugLog = vi.spyOn(console, "warn").mockImplementation(() => {});
     const first = await open(null, answer);
+    expect(debugLog.mock.calls.map(([line]) => line)).toEqual(logged);
     expect(localStorage.getItem(PROVINCE_LIST_KEY)).toBeNull();
     expect(first.asked()).toBe(1);
     cleanup();
