@@ -18,21 +18,18 @@ async function openPickerPage(params: Record<string, unknown> = {}) {
 
 /** The centre of `locator` once it holds still (a sheet may still be sliding in), as a finger aims. */
 async function centreOf(locator: Locator) {
-  const place = async () => {
+  const centre = async () => {
     const box = await locator.boundingBox();
     if (!box) throw new Error("not laid out");
-    return `${box.x + box.width / 2},${box.y + box.height / 2}`;
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   };
   const twoFrames = () =>
     locator.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
-  let last = await place();
+  let last = await centre();
   for (;;) {
     await twoFrames();
-    const now = await place();
-    if (now === last) {
-      const [x, y] = now.split(",").map(Number);
-      return { x, y };
-    }
+    const now = await centre();
+    if (now.x === last.x && now.y === last.y) return now;
     last = now;
   }
 }

@@ -119,11 +119,8 @@ export function EmailTips({ email, onLogin }: { email: string; onLogin: () => vo
 
 /** "咨询客服": the host's customer-service chat; its reply is not read. */
 export function ConsultLink() {
-  const consult = () => {
-    openConsult();
-  };
   return (
-    <button type="button" className={`${styles.link} ${styles.consult}`} onClick={consult}>
+    <button type="button" className={`${styles.link} ${styles.consult}`} onClick={openConsult}>
       咨询客服
     </button>
   );
