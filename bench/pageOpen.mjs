@@ -17,7 +17,7 @@ import { resolve } from "node:path";
 import { gzipSync } from "node:zlib";
 import { chromium } from "playwright-core";
 import { build, preview } from "vite";
-import { findChromium, noChromium } from "../e2e/support/chromium.mjs";
+import { chromiumExecutable } from "../e2e/support/chromium.mjs";
 
 const ROOT = resolve(import.meta.dirname, "..");
 const ROUNDS = Number(process.env.ROUNDS) || 9;
@@ -257,8 +257,7 @@ async function scrollRun(target, cdp, scrollerSelector) {
 }
 
 async function main() {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error(noChromium());
+  const executablePath = await chromiumExecutable();
   console.log(`building (production, then stand-in) …`);
   await build({ root: ROOT, logLevel: "error" });
   const { entry, react } = await sizes();

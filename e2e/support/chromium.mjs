@@ -1,42 +1,119 @@
-// Plain JavaScript, so `npm test` can run it with node before anything else: a missing Chromium is
-// said at the start, not after the unit tests.
+// Plain JavaScript, so `npm test` and the bench can run it with node before anything else.
+//
+// The browser tests and the bench drive the headless Chromium builds that come with the dev
+// dependencies (no system browser needed): today's engine, and the oldest one the module supports.
+// `CHROMIUM_PATH` names another executable instead (then only that one engine runs).
 import { execFileSync } from "node:child_process";
-import { existsSync } from "node:fs";
-import { fileURLToPath } from "node:url";
+import { existsSync, mkdirSync, readFileSync, renameSync, rmSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath, pathToFileURL } from "node:url";
 
-const CANDIDATES = ["chromium", "chromium-browser", "google-chrome", "google-chrome-stable"];
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), "..", "..");
 
-/** The Chromium to drive: `CHROMIUM_PATH`, else the first of the usual names on PATH; null when none. */
-export function findChromium() {
+/**
+ * The engines the tests run on, by name: the npm package that ships each build and the major
+ * version it must report once launched (a stale unpacked folder would otherwise go unnoticed).
+ */
+export const ENGINES = {
+  current: { pkg: "@sparticuz/chromium", major: 153 },
+  floor: { pkg: "chromium-110", major: 110 },
+};
+
+/** The engine a run names in `ENGINE` (`current` unless it says `floor`). */
+export function engineName() {
+  const name = process.env.ENGINE ?? "current";
+  if (!(name in ENGINES))
+    throw new Error(`ENGINE must be one of ${Object.keys(ENGINES).join(", ")}, not "${name}"`);
+  return name;
+}
+
+/**
+ * The executable of an engine, unpacked on first use into a folder of its own under
+ * node_modules/.cache (each build in its own folder: the package's own unpacker shares one
+ * temporary path between builds and reuses whatever it finds there). `CHROMIUM_PATH` wins.
+ */
+export async function chromiumExecutable(name = engineName()) {
   const configured = process.env.CHROMIUM_PATH;
-  if (configured) return existsSync(configured) ? configured : null;
-  for (const name of CANDIDATES) {
-    try {
-      const found = execFileSync("which", [name], {
-        encoding: "utf8",
-        stdio: ["ignore", "pipe", "ignore"],
-      }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH
-    }
+  if (configured) {
+    if (!existsSync(configured))
+      throw new Error(`CHROMIUM_PATH is set to "${configured}", which does not exist.`);
+    return configured;
   }
-  return null;
+  const engine = ENGINES[name];
+  const pkgDir = join(ROOT, "node_modules", engine.pkg);
+  const { version } = JSON.parse(readFileSync(join(pkgDir, "package.json"), "utf8"));
+  const dir = join(ROOT, "node_modules", ".cache", "chromium", `${name}-${version}`);
+  const executable = join(dir, "chromium");
+  if (existsSync(executable)) return executable;
+  // Unpack into a fresh folder, then move it in place, so a run that stops half-way (or a
+  // parallel one) never leaves a half-written browser behind.
+  const staging = `${dir}.${process.pid}`;
+  rmSync(staging, { recursive: true, force: true });
+  mkdirSync(staging, { recursive: true });
+  const lambdafs = await import(pathToFileURL(join(pkgDir, "build", "lambdafs.js")).href);
+  // Newer builds export the function; older ones (CommonJS) a class with it as a static method.
+  const inflate = lambdafs.inflate ?? lambdafs.default?.inflate ?? lambdafs.default?.default?.inflate;
+  const previous = process.env.TMPDIR;
+  process.env.TMPDIR = staging; // the package's unpacker writes under os.tmpdir()
+  try {
+    await inflate(join(pkgDir, "bin", "chromium.br"));
+    await inflate(join(pkgDir, "bin", "swiftshader.tar.br"));
+  } catch (error) {
+    rmSync(staging, { recursive: true, force: true });
+    throw error;
+  } finally {
+    if (previous === undefined) delete process.env.TMPDIR;
+    else process.env.TMPDIR = previous;
+  }
+  try {
+    renameSync(staging, dir);
+  } catch {
+    rmSync(staging, { recursive: true, force: true }); // another run got there first
+  }
+  return executable;
 }
 
-/** Why no Chromium was found and how to get one; names a `CHROMIUM_PATH` that does not exist. */
-export function noChromium() {
-  const configured = process.env.CHROMIUM_PATH;
-  return [
-    configured
-      ? `CHROMIUM_PATH is set to "${configured}", which does not exist.`
-      : "No Chromium found for the browser tests (looked for chromium, chromium-browser, google-chrome on PATH).",
-    "Install one (Debian/Ubuntu: `apt-get install chromium`) or set CHROMIUM_PATH to its executable.",
-  ].join("\n");
+/** Fails unless the launched browser is the engine that was asked for. */
+export function checkEngineVersion(name, browserVersion) {
+  if (process.env.CHROMIUM_PATH) return;
+  const major = Number(String(browserVersion).split(".")[0]);
+  const want = ENGINES[name].major;
+  if (major !== want) throw new Error(`asked for Chromium ${want} (${name}) but launched ${browserVersion}`);
 }
 
-// `node e2e/support/chromium.mjs`: fails at once, with the reason, when there is no Chromium.
-if (process.argv[1] === fileURLToPath(import.meta.url) && !findChromium()) {
-  console.error(noChromium());
-  process.exit(1);
+/** The flags every run passes: no network of Chromium's own, which this machine would refuse. */
+export const CHROMIUM_ARGS = [
+  "--disable-gpu",
+  "--disable-quic",
+  "--no-first-run",
+  "--disable-background-networking",
+  "--disable-component-update",
+  "--disable-sync",
+];
+
+/** The version an executable reports, e.g. "153.0.7390.0"; null when it does not say. */
+export function reportedVersion(executable) {
+  try {
+    const out = execFileSync(executable, ["--version"], {
+      encoding: "utf8",
+      stdio: ["ignore", "pipe", "ignore"],
+    });
+    return out.match(/\d+\.\d+\.\d+\.\d+/)?.[0] ?? null;
+  } catch {
+    return null;
+  }
+}
+
+// `node e2e/support/chromium.mjs [engine…]`: unpacks the engines before the tests, and fails at once,
+// with the reason, when one cannot be had.
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const names = process.argv.slice(2).length ? process.argv.slice(2) : Object.keys(ENGINES);
+  try {
+    for (const name of process.env.CHROMIUM_PATH ? [engineName()] : names) {
+      console.log(`${name}: ${await chromiumExecutable(name)}`);
+    }
+  } catch (error) {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  }
 }

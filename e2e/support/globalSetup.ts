@@ -1,18 +1,19 @@
 import { build, preview } from "vite";
 import type { TestProject } from "vitest/node";
-import { findChromium, noChromium } from "./chromium.mjs";
+import { chromiumExecutable, engineName } from "./chromium.mjs";
 
 declare module "vitest" {
   export interface ProvidedContext {
     baseURL: string;
     chromiumPath: string;
+    engine: string;
   }
 }
 
-/** Builds the module with the stand-in host, serves it with the stand-in platform API, finds Chromium. */
+/** Builds the module with the stand-in host, serves it with the stand-in platform API, unpacks the engine. */
 export default async function setup(project: TestProject) {
-  const chromiumPath = findChromium();
-  if (!chromiumPath) throw new Error(noChromium());
+  const engine = engineName();
+  const chromiumPath = await chromiumExecutable(engine);
   await build({ mode: "standin", logLevel: "warn" });
   const server = await preview({
     mode: "standin",
@@ -23,6 +24,7 @@ export default async function setup(project: TestProject) {
   if (!url) throw new Error("the preview server has no address");
   project.provide("baseURL", url.replace(/\/$/, ""));
   project.provide("chromiumPath", chromiumPath);
+  project.provide("engine", engine);
   return async () => {
     await server.close();
   };

@@ -1,5 +1,6 @@
 import { type Browser, chromium, type Frame, type Locator, type Page } from "playwright-core";
 import { afterAll, beforeAll, inject } from "vitest";
+import { CHROMIUM_ARGS, checkEngineVersion } from "./chromium.mjs";
 
 let browser: Browser | undefined;
 
@@ -9,15 +10,9 @@ export function sharedBrowser(): () => Browser {
     browser = await chromium.launch({
       executablePath: inject("chromiumPath"),
       headless: true,
-      args: [
-        "--disable-gpu",
-        "--disable-quic",
-        "--no-first-run",
-        "--disable-background-networking",
-        "--disable-component-update",
-        "--disable-sync",
-      ],
+      args: CHROMIUM_ARGS,
     });
+    checkEngineVersion(inject("engine"), browser.version());
   });
   afterAll(async () => {
     await browser?.close();

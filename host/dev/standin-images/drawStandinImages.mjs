@@ -1,27 +1,17 @@
 // Draws the stand-in pictures of the app bundle into public/assets/images/ (development tool):
 //   node host/dev/standin-images/drawStandinImages.mjs
-// Needs Chromium (CHROMIUM_PATH, or chromium on PATH), as the browser tests do.
-import { execFileSync } from "node:child_process";
+// Draws with the browser tests' Chromium (or CHROMIUM_PATH).
 import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, resolve } from "node:path";
 import * as mdi from "@mdi/js";
 import { chromium } from "playwright-core";
+import { chromiumExecutable } from "../../../e2e/support/chromium.mjs";
 import { encodeGif } from "./gif.mjs";
 import { PICTURES } from "./pictures.mjs";
 
 // Three pixels a point; wide backgrounds, stretched by their views anyway, one.
 const scaleOf = (width) => (width > 200 ? 1 : 3);
 const OUT = resolve(import.meta.dirname, "../../../public/assets/images");
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ["chromium", "chromium-browser", "google-chrome"]) {
-    try {
-      return execFileSync("which", [name], { encoding: "utf8" }).trim();
-    } catch {}
-  }
-  throw new Error("no Chromium found: set CHROMIUM_PATH");
-}
 
 // Runs in the page: draws one picture on a canvas of width × height points at `scale`.
 function draw(picture, width, height, scale, paths, frame = 0, frames = 1) {
@@ -219,7 +209,10 @@ function draw(picture, width, height, scale, paths, frame = 0, frames = 1) {
   return canvas;
 }
 
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: ["--disable-gpu"] });
+const browser = await chromium.launch({
+  executablePath: await chromiumExecutable(),
+  args: ["--disable-gpu"],
+});
 const page = await browser.newPage();
 await page.addScriptTag({ content: `window.draw = ${draw.toString()};` });
 const paths = Object.fromEntries(
