@@ -113,7 +113,7 @@ describe("the module's routes in the stand-in host", () => {
   });
 
   it("a page whose code fails to load shows the error page, and opens once its code loads again", async () => {
-    const { page, module } = await openHost(browser, "?route=");
+    const { page, module } = await openHost(browser, "?route=&noPictureWorker");
     await page.route(/\/AboutUsPage-[^/]*\.js$/, (route) => route.abort("internetdisconnected"));
     const failed = await page.evaluate(() => window.__host.open("wisp://mine/aboutUs"));
     expect(failed.error).toBeUndefined();

@@ -1,6 +1,7 @@
 import type { Browser, Frame, Locator, Page, Request, Response } from "playwright-core";
 import { expect } from "vitest";
 import { moduleRouteExamples } from "../../host/page/routeExamples";
+import { reportFailedPictures } from "./failedPictures";
 import { openHost } from "./host";
 
 /** A container page of the module's frame, by its id. */
@@ -127,6 +128,7 @@ export async function walkEveryRoute(browser: () => Browser, platform: "android"
   const { page, module } = await openHost(browser, `?route=&platform=${platform}`);
   const errors: string[] = [];
   page.on("pageerror", (error) => errors.push(error.message));
+  reportFailedPictures(page, errors);
   const requests = apiRequests(page);
   const twice: string[] = [];
   const entries = (

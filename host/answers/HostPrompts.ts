@@ -13,7 +13,9 @@ export type MediaRequest = {
 
 /** How the user left the payment sheet. */
 export type PayOutcome =
-  { kind: "paid" } | { kind: "left"; payMethod: string; isAgree: boolean } | { kind: "failed" };
+  | { kind: "paid"; payMethod: string }
+  | { kind: "left"; payMethod: string; isAgree: boolean }
+  | { kind: "failed" };
 
 /** The host's payment methods, as the sheet names them in its answer and takes them as sub-methods. */
 export const PAY_METHODS = [
@@ -71,7 +73,7 @@ export type AutomaticChoices = {
 
 export const defaultChoices = (): AutomaticChoices => ({
   pick: [...SAMPLE_PICTURES],
-  pay: { kind: "paid" },
+  pay: { kind: "paid", payMethod: PAY_METHODS[0].id },
   continuePaid: true,
   allowPermission: true,
   recharge: 500,

@@ -55,6 +55,7 @@ export function defaultAnswers(env: AnswerEnv = {}): Map<string, AnswerFn> {
       permissions,
       origin: env.origin ?? pageOrigin,
       memberEntry: env.memberEntry,
+      session: env.session,
     }),
     ...resumeAnswers(),
     ...permissionManagerAnswers({ prompts, permissions }),

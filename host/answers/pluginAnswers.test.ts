@@ -86,7 +86,7 @@ describe("the stand-in pay sheet", () => {
   const order = { orderId: 88, orderName: "加急卡", originalPrice: 30 };
 
   it.each([
-    ["paid", { kind: "paid" } as const, { code: 0 }],
+    ["paid", { kind: "paid", payMethod: "wxPay" } as const, { code: 0 }],
     [
       "left",
       { kind: "left", payMethod: "aliPay", isAgree: true } as const,

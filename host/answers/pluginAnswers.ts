@@ -1,11 +1,15 @@
+import { SPEED_CARD_BOUGHT_PATH } from "../api/cards";
+import { ORDER_PAID_PATH } from "../api/orders";
 import type { AnswerFn, HostCore } from "../core/HostCore";
 import { fail, ok } from "../core/HostCore";
 import { type HostPrompts, type MediaRequest, PAY_METHODS } from "./HostPrompts";
 import type { MemberEntrySwitch } from "./MemberEntrySwitch";
 import type { StandinPermissions } from "./StandinPermissions";
+import type { StandinSession } from "./StandinSession";
 import { standinCityId, standinProvinces } from "./standinCities";
 import { poiSearch } from "./standinGazetteer";
 import { SAMPLE_VIDEO, type SampleMedia, uploadedAddress } from "./standinMedia";
+import { tellStandinPlatform } from "./standinPlatform";
 
 export type PluginAnswerEnv = {
   prompts: HostPrompts;
@@ -14,6 +18,8 @@ export type PluginAnswerEnv = {
   origin: () => string;
   /** Whether an iOS order may open the web payment; allowed when not given. */
   memberEntry?: MemberEntrySwitch;
+  /** The host page's world, which a payment made on the host's sheets changes. */
+  session?: StandinSession;
 };
 
 const isMap = (v: unknown): v is Record<string, unknown> =>
@@ -83,22 +89,45 @@ async function speedCardPay(env: PluginAnswerEnv, params: unknown): Promise<unkn
     originalPrice: total(Number(order.originPrice)),
     introduce: "加速卡购买后可在「我的加速卡」中使用",
   });
-  if (outcome.kind === "paid") return ok(null, "支付成功");
   if (outcome.kind === "failed") return fail(2, "支付失败");
-  return fail(1, "用户取消支付");
+  if (outcome.kind !== "paid") return fail(1, "用户取消支付");
+  await tellStandinPlatform(env.origin(), env.session, SPEED_CARD_BOUGHT_PATH, {
+    cardConfigId: String(order.cardConfigId ?? ""),
+    productCount: String(count),
+  });
+  return ok(null, "支付成功");
+}
+
+/** The text of an order id as the module sent it (a 19-digit id arrives as a bigint). */
+const idText = (id: unknown): string =>
+  typeof id === "string" || typeof id === "number" || typeof id === "bigint" ? String(id) : "";
+
+/** Tells the platform the order was paid with `payMethod` (a sheet method's id), as the provider would. */
+function orderPaid(env: PluginAnswerEnv, orderId: unknown, payMethod: string): Promise<void> {
+  const title = PAY_METHODS.find((m) => m.id === payMethod)?.title ?? "";
+  return tellStandinPlatform(env.origin(), env.session, ORDER_PAID_PATH, {
+    orderId: idText(orderId),
+    payMethod: title,
+  });
 }
 
 async function payPlugin(env: PluginAnswerEnv, params: unknown, args: unknown): Promise<unknown> {
   const method = isMap(args) ? args.method : undefined;
+  const orderId = isMap(params) ? params.orderId : undefined;
   if (method === "payDialog") {
     const outcome = await env.prompts.pay(isMap(params) ? params : {});
-    if (outcome.kind === "paid") return ok(null, "支付成功");
+    if (outcome.kind === "paid") {
+      await orderPaid(env, orderId, outcome.payMethod);
+      return ok(null, "支付成功");
+    }
     if (outcome.kind === "failed") return fail(2, "支付失败");
     return fail(1, "用户取消支付", { payMethod: outcome.payMethod, isAgree: String(outcome.isAgree) });
   }
   if (!PAY_METHODS.some((m) => m.id === method)) return fail(3, "不支持的支付方式");
-  const paid = await env.prompts.continuePay(String(method), isMap(params) ? params.orderId : undefined);
-  return paid ? ok(null, "支付成功") : fail(2, "支付失败");
+  const paid = await env.prompts.continuePay(String(method), orderId);
+  if (!paid) return fail(2, "支付失败");
+  await orderPaid(env, orderId, String(method));
+  return ok(null, "支付成功");
 }
 
 /** The module's page the host's success flow opens after a publication. */

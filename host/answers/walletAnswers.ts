@@ -1,8 +1,8 @@
-import { API_PREFIX } from "../api/standinApi";
 import { WALLET_RECHARGE_PATH } from "../api/wallet";
 import { type AnswerFn, ok } from "../core/HostCore";
 import type { HostPrompts } from "./HostPrompts";
 import type { StandinSession } from "./StandinSession";
+import { tellStandinPlatform } from "./standinPlatform";
 
 const passwordOf = (params: unknown): unknown =>
   typeof params === "object" && params !== null ? (params as { password?: unknown }).password : undefined;
@@ -26,11 +26,7 @@ export function walletAnswers(
         const password = passwordOf(params);
         const amount = await prompts.recharge(typeof password === "boolean" ? password : null);
         if (amount === null) return ok();
-        await fetch(`${origin()}${API_PREFIX}${WALLET_RECHARGE_PATH}`, {
-          method: "POST",
-          headers: { "Content-Type": "application/x-www-form-urlencoded", ...session?.headers() },
-          body: `amount=${amount}`,
-        });
+        await tellStandinPlatform(origin(), session, WALLET_RECHARGE_PATH, { amount: String(amount) });
         setTimeout(() => void host.call("bill_recharge_success_notification", {}), 0);
         return ok();
       },

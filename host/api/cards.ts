@@ -9,6 +9,7 @@ import {
 } from "./fixtures/points";
 import { promotionPage, STANDIN_LONG_PROMOTIONS, STANDIN_PROMOTIONS } from "./fixtures/promotions";
 import {
+  boughtSpeedCards,
   speedCardBuyList,
   speedCardHistory,
   subAccounts,
@@ -18,6 +19,17 @@ import {
   usableSpeedCards,
 } from "./fixtures/speedCards";
 import { envelope, refusal } from "./standinApi";
+import { worldSlot } from "./world";
+
+/**
+ * The stand-in's own road for the host's purchase of expedite cards: the host's pay sheet posts the
+ * "cardConfigId" and "productCount" it was paid for here before it answers "pay", and the cards join
+ * this host page's usable ones.
+ */
+export const SPEED_CARD_BOUGHT_PATH = "dev/speedCardBought";
+
+/** Each host page's own usable cards, newest first: a purchase on one page is not seen by another. */
+const usableCardsOf = worldSlot("usableSpeedCards", usableSpeedCards);
 
 /** The ledger's size by variant: "empty" none, "long" 245, else the stand-in 45. */
 function ledgerSize(variant: string | undefined): number {
@@ -69,8 +81,8 @@ export const cardsHandlers = [
     ),
   ),
   // The company's usable cards and its used and expired ones, each "empty": none.
-  standinPost("companyCenter/expedite/card/list", ({ variant }) =>
-    envelope(variant === "empty" ? [] : usableSpeedCards()),
+  standinPost("companyCenter/expedite/card/list", ({ request, variant }) =>
+    envelope(variant === "empty" ? [] : usableCardsOf(request)),
   ),
   standinPost("companyCenter/expedite/card/history/list", ({ variant }) =>
     envelope(variant === "empty" ? [] : speedCardHistory()),
@@ -83,6 +95,18 @@ export const cardsHandlers = [
   standinPost("companyCenter/companyApp/subAccount/page", ({ variant }) =>
     envelope(variant === "empty" ? [] : subAccounts()),
   ),
+  standinPost(SPEED_CARD_BOUGHT_PATH, ({ request, form }) => {
+    const cards = usableCardsOf(request);
+    const bought = boughtSpeedCards(
+      form.get("cardConfigId") ?? "",
+      positive(form.get("productCount"), 1),
+      cards.length,
+      Date.now(),
+    );
+    if (!bought) return refusal("加速卡不存在");
+    cards.unshift(...bought);
+    return envelope(null);
+  }),
   standinPost("companyCenter/expedite/card/transfer", ({ form }) =>
     form.get("expediteRightsId") === USED_EXPEDITE_RIGHTS_ID
       ? refusal(USED_CARD_MESSAGE)

@@ -11,6 +11,7 @@ import { minePageHandlers } from "./minePage";
 import { miscHandlers } from "./misc";
 import { orderHandlers } from "./orders";
 import { pagedBillsHandlers } from "./pagedBills";
+import { pictureHandlers } from "./pictures";
 import { publishHandlers } from "./publish";
 import { pushMsgHandlers } from "./pushMsg";
 import { resumeHandlers } from "./resume";
@@ -23,6 +24,7 @@ export const handlers: RequestHandler[] = [
   ...miscHandlers,
   ...publishHandlers,
   ...mediaHandlers,
+  ...pictureHandlers,
   ...pagedBillsHandlers,
   ...minePageHandlers,
   ...cardsHandlers,

@@ -152,7 +152,7 @@ function PaySheet({ sheet, prompts }: { sheet: Extract<OpenSheet, { kind: "pay" 
             type="button"
             className={styles.primary}
             disabled={!agreed}
-            onClick={() => sheet.answer({ kind: "paid" })}
+            onClick={() => sheet.answer({ kind: "paid", payMethod: method })}
           >
             确认支付
           </button>

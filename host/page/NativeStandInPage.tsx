@@ -4,6 +4,7 @@ import { decodeJson } from "../../src/platform/json/wireJson";
 import type { HostContainer, HostContainerStack } from "../container/HostContainerStack";
 import styles from "./HostPage.module.css";
 import { showJson } from "./showJson";
+import { WebPaymentButton, webPaymentOrder } from "./WebPaymentPage";
 
 /**
  * One of the host's own pages, drawn over the module's frame: its name and parameters as text, a back
@@ -21,6 +22,10 @@ export function NativeStandInPage({
 }) {
   const [result, setResult] = useState('{"ok": 1}');
   const [problem, setProblem] = useState("");
+  const payOrder =
+    container.name === "COMPANY_STATIC_PAGE" && isPlainMap(container.arguments)
+      ? webPaymentOrder(container.arguments.targetUrl)
+      : undefined;
   const giveBack = () => {
     let parsed: unknown;
     try {
@@ -79,6 +84,13 @@ export function NativeStandInPage({
           >
             完成识别
           </button>
+        )}
+        {payOrder !== undefined && callModule && (
+          <WebPaymentButton
+            orderId={payOrder}
+            callModule={callModule}
+            close={() => containers.close(container.uniqueId, null)}
+          />
         )}
         {problem && <p className={styles.error}>{problem}</p>}
       </div>

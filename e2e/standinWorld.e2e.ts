@@ -1,0 +1,181 @@
+import type { Frame, Locator, Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { FIXTURE_JOB_ID } from "../host/api/fixtures/jobDetail";
+import { FIXTURE_UNPAID_ORDER_ID } from "../host/api/fixtures/orders";
+import { moduleRouteExamples } from "../host/page/routeExamples";
+import { openHost, sharedBrowser } from "./support/host";
+import { onStep } from "./support/publishForm";
+
+const browser = sharedBrowser();
+
+/** Opens a module page in a fresh host page and gives its container section. */
+async function openPage(route: string, params: unknown, query = "") {
+  const host = await openHost(browser, `?route=${query}`);
+  const { uniqueId } = await host.page.evaluate(([r, p]) => window.__host.open(r, p), [
+    route,
+    params,
+  ] as const);
+  const section = host.module().locator(`section[data-container-id="${uniqueId}"]`);
+  return { ...host, section };
+}
+
+/** Pays on the host's pay sheet, as a person does: agrees and confirms. */
+async function payOnSheet(page: Page) {
+  const sheet = page.getByRole("dialog", { name: "支付" });
+  await sheet.getByRole("checkbox").check();
+  await sheet.getByRole("button", { name: "确认支付" }).click();
+}
+
+/** The states of the network pictures in `where`: "loaded", "waiting" or "none", in order. */
+const pictureStates = (where: Locator) =>
+  where
+    .locator("[data-image-state]")
+    .evaluateAll((boxes) => boxes.map((b) => b.getAttribute("data-image-state")));
+
+/** Whether every <img> of the frame has drawn a picture, by address. */
+const drawnPictures = (frame: Frame) =>
+  frame.evaluate(() =>
+    [...document.images]
+      .filter((img) => img.src.startsWith("https://"))
+      .map((img) => `${img.src} ${img.complete && img.naturalWidth > 0 ? "drawn" : "missing"}`),
+  );
+
+describe("payments in the stand-in host pay in the platform", () => {
+  it("on Android the pay sheet pays the order: the detail's reload and the order centre show it paid", async () => {
+    const { page, section } = await openPage("/mine/order_detail", { orderId: FIXTURE_UNPAID_ORDER_ID });
+    const state = section.getByTestId("order-state");
+    await expect.poll(() => state.textContent()).toMatch(/^等待付款：/);
+    await section.getByText("去支付").click();
+    await payOnSheet(page);
+    await expect.poll(() => state.textContent()).toBe("支付成功");
+    expect(await section.getByText("去支付").count()).toBe(0);
+    expect(await section.getByText("取消订单").count()).toBe(0);
+    expect(await section.getByText("微信支付").count()).toBe(1);
+
+    const centre = await page.evaluate(() => window.__host.open("/mine/order_center", { tabIndex: 1 }));
+    const unpaid = page
+      .frameLocator("iframe")
+      .locator(`section[data-container-id="${centre.uniqueId}"] [role="tabpanel"][aria-hidden="false"]`);
+    await expect.poll(() => unpaid.getByTestId("order-card").count()).toBe(3);
+    expect(await unpaid.getByText(FIXTURE_UNPAID_ORDER_ID.toString()).count()).toBe(0);
+    await page.close();
+  });
+
+  it("on iOS the web payment page pays the order, and the host's notice reloads the detail", async () => {
+    const { page, section } = await openPage(
+      "/mine/order_detail",
+      { orderId: FIXTURE_UNPAID_ORDER_ID },
+      "&platform=ios",
+    );
+    const state = section.getByTestId("order-state");
+    await expect.poll(() => state.textContent()).toMatch(/^等待付款：/);
+    await section.getByText("去支付").click();
+    const web = page.getByTestId("native-page");
+    await web.getByRole("button", { name: "网页支付成功" }).click();
+    await expect.poll(() => state.textContent()).toBe("支付成功");
+    expect(await page.evaluate(() => window.__host.stack().map((c) => c.name))).toEqual([
+      "/mine/order_detail",
+    ]);
+    await page.close();
+  });
+
+  it("a card bought on the pay sheet joins the company's usable cards", async () => {
+    const { page, section } = await openPage("/mine/buy_speed_card", { cardConfigId: "9" });
+    await section.getByTestId("speed-card-quantity").waitFor();
+    await section.getByRole("button", { name: "增加" }).click();
+    await expect.poll(() => section.getByTestId("speed-card-quantity").textContent()).toBe("2");
+    await section.getByText("结算", { exact: true }).click();
+    await payOnSheet(page);
+    await expect.poll(() => section.getByTestId("speed-card-quantity").textContent()).toBe("1");
+
+    const cards = await page.evaluate(() =>
+      window.__host.open("/mine/speed_card_history", { isHistory: false }),
+    );
+    const list = page.frameLocator("iframe").locator(`section[data-container-id="${cards.uniqueId}"]`);
+    await expect.poll(() => list.getByText("7天职位加速卡").count()).toBe(3);
+    await page.close();
+  });
+});
+
+describe("pictures in the stand-in host", () => {
+  it("the WeChat guide's two step pictures load from the stand-in's picture store", async () => {
+    const { page, module, section } = await openPage("/mine/setting/wechat_notify", {});
+    await section.getByText("保存二维码").waitFor();
+    await expect.poll(() => pictureStates(section)).toEqual(["loaded", "loaded", "loaded"]);
+    expect(await drawnPictures(module())).toEqual([
+      "https://img.weizhou.example/wechat_scan.webp drawn",
+      "https://img.weizhou.example/notify_step_end.webp drawn",
+    ]);
+    await page.close();
+  });
+
+  it("each order's product picture loads on the order centre and the detail", async () => {
+    const { page, section } = await openPage("/mine/order_center", { tabIndex: 0 });
+    const shown = section.locator('[role="tabpanel"][aria-hidden="false"]');
+    const cards = shown.getByTestId("order-card");
+    await expect.poll(() => cards.count()).toBe(20);
+    // Every card's product picture, each product's own.
+    await expect.poll(() => pictureStates(shown)).toEqual(Array(20).fill("loaded"));
+    const products = await shown
+      .locator("img[src^='https://']")
+      .evaluateAll((imgs) => imgs.map((img) => (img as HTMLImageElement).src.replace(/^.*\//, "")));
+    expect(new Set(products)).toEqual(
+      new Set(["speed_card.png", "gold_member.png", "refresh_pack.png", "point_card.png"]),
+    );
+    await cards.first().click();
+    const detail = page.frameLocator("iframe").locator('section[data-route="/mine/order_detail"]');
+    await detail.getByTestId("order-state").waitFor();
+    await expect.poll(async () => new Set(await pictureStates(detail))).toEqual(new Set(["loaded"]));
+    await page.close();
+  });
+
+  it("the usable cards and the launcher's transfer page show the card's own picture", async () => {
+    const { page, module, section } = await openPage("/mine/speed_card_history", { isHistory: false });
+    await section.getByText("3天职位加速卡").first().waitFor();
+    await expect.poll(async () => new Set(await pictureStates(section))).toEqual(new Set(["loaded"]));
+    expect((await drawnPictures(module()))[0]).toBe(
+      "https://img.weizhou.example/app/speed_card/level_1.png drawn",
+    );
+    const transfer = moduleRouteExamples.find((e) => e.route === "/mine/transfer_speed_card")!;
+    const opened = await page.evaluate(
+      (p) => window.__host.open("/mine/transfer_speed_card", p),
+      transfer.params,
+    );
+    const view = module().locator(`section[data-container-id="${opened.uniqueId}"]`);
+    await expect.poll(() => pictureStates(view)).toEqual(["loaded"]);
+    expect(await view.locator("img[src^='https://']").getAttribute("src")).toBe(
+      "https://img.weizhou.example/app/speed_card/level_1.png",
+    );
+    await page.close();
+  });
+});
+
+describe("a world that remembers what the platform took", () => {
+  it("a modification taken for review shows on 审核中职位信息 and on the job's detail", async () => {
+    const modify = moduleRouteExamples.find(
+      (e) => e.route === "/jobs/publish_main" && e.variant === "modify",
+    )!;
+    const { page, module, section } = await openPage("/jobs/publish_main", modify.params);
+    const visible = (text: string) => section.getByText(text, { exact: true }).locator("visible=true");
+    await visible("1/2").waitFor();
+    const title = section.getByRole("textbox", { name: "职位标题" });
+    await title.fill("湖滨银泰餐厅服务员 周末班");
+    await visible("下一步").click();
+    await onStep(section, 2);
+    await visible("发布职位").click();
+    await expect
+      .poll(() => page.evaluate(() => window.__host.stack().at(-1)?.name))
+      .toBe("/jobs/modify/verifying");
+    const verifying = module().locator('section[data-route="/jobs/modify/verifying"]');
+    await verifying.getByRole("heading", { name: "湖滨银泰餐厅服务员 周末班" }).waitFor();
+    expect(await module().getByText("该职位没有待审核的修改").count()).toBe(0);
+
+    const detail = await page.evaluate(
+      (id) => window.__host.open("/jobs/detail", { partJobId: id }),
+      String(FIXTURE_JOB_ID),
+    );
+    const job = module().locator(`section[data-container-id="${detail.uniqueId}"]`);
+    await job.getByText(/\| 已提交修改，正在审核中 >/).waitFor();
+    await page.close();
+  });
+});
