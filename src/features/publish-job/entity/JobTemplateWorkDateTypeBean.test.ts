@@ -180,7 +180,11 @@ describe("marking the sets from a draft", () => {
     [
       "dates and slots of the employer's own",
       { jobDate: "2021-05-01,2021-05-31", jobWorkDate: "时间可协商", jobTime: "09:00~12:00,14:00~18:00" },
-      { jobDate: ["2021-05-01,2021-05-31"], jobWorkDate: ["时间可协商"], jobTime: ["09:00~12:00,14:00~18:00"] },
+      {
+        jobDate: ["2021-05-01,2021-05-31"],
+        jobWorkDate: ["时间可协商"],
+        jobTime: ["09:00~12:00,14:00~18:00"],
+      },
     ],
     ["an offered 不限", { jobTime: "不限" }, { jobDate: [], jobWorkDate: [], jobTime: ["不限"] }],
     ["an empty work date", { jobWorkDate: "" }, { jobDate: [], jobWorkDate: ["时间可协商"], jobTime: [] }],
@@ -279,7 +283,11 @@ describe("marking the sets from a draft", () => {
 describe("writing a new draft's work-date texts", () => {
   it("takes the short-term set's picks for cycle type 1", () => {
     const bean = template();
-    encodeJobPublish(bean, 1, { jobDate: "周末", jobWorkDate: "固定时段", jobTime: "11:00~14:00,17:00~21:00" });
+    encodeJobPublish(bean, 1, {
+      jobDate: "周末",
+      jobWorkDate: "固定时段",
+      jobTime: "11:00~14:00,17:00~21:00",
+    });
     const draft: WorkDateDraft = { everyWeekWorkDays: "5" };
     decodeJobPublish(bean, 1, draft);
     expect(draft).toEqual({
@@ -294,7 +302,12 @@ describe("writing a new draft's work-date texts", () => {
     const bean = template();
     const draft: WorkDateDraft = { jobWorkDate: "1", jobTime: "old" };
     decodeJobPublish(bean, 2, draft);
-    expect(draft).toEqual({ jobDate: "时间可协商", everyWeekWorkDays: "每周2天", jobTime: "不限", jobWorkDate: "1" });
+    expect(draft).toEqual({
+      jobDate: "时间可协商",
+      everyWeekWorkDays: "每周2天",
+      jobTime: "不限",
+      jobWorkDate: "1",
+    });
     encodeJobPublish(bean, 2, {});
     decodeJobPublish(bean, 2, draft);
     expect(draft).toEqual({ jobDate: "", everyWeekWorkDays: "", jobTime: "", jobWorkDate: "1" });
