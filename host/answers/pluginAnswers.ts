@@ -5,11 +5,10 @@ import { fail, ok } from "../core/HostCore";
 import { type HostPrompts, type MediaRequest, PAY_METHODS } from "./HostPrompts";
 import type { MemberEntrySwitch } from "./MemberEntrySwitch";
 import type { StandinPermissions } from "./StandinPermissions";
-import type { StandinSession } from "./StandinSession";
 import { standinCityId, standinProvinces } from "./standinCities";
 import { poiSearch } from "./standinGazetteer";
 import { SAMPLE_VIDEO, type SampleMedia, uploadedAddress } from "./standinMedia";
-import { tellStandinPlatform } from "./standinPlatform";
+import type { StandinTeller } from "./standinPlatform";
 
 export type PluginAnswerEnv = {
   prompts: HostPrompts;
@@ -18,8 +17,8 @@ export type PluginAnswerEnv = {
   origin: () => string;
   /** Whether an iOS order may open the web payment; allowed when not given. */
   memberEntry?: MemberEntrySwitch;
-  /** The host page's world, which a payment made on the host's sheets changes. */
-  session?: StandinSession;
+  /** Tells the stand-in platform of a payment made on the host's sheets. */
+  platform: StandinTeller;
 };
 
 const isMap = (v: unknown): v is Record<string, unknown> =>
@@ -91,7 +90,7 @@ async function speedCardPay(env: PluginAnswerEnv, params: unknown): Promise<unkn
   });
   if (outcome.kind === "failed") return fail(2, "支付失败");
   if (outcome.kind !== "paid") return fail(1, "用户取消支付");
-  await tellStandinPlatform(env.origin(), env.session, SPEED_CARD_BOUGHT_PATH, {
+  await env.platform(SPEED_CARD_BOUGHT_PATH, {
     cardConfigId: String(order.cardConfigId ?? ""),
     productCount: String(count),
   });
@@ -105,7 +104,7 @@ const idText = (id: unknown): string =>
 /** Tells the platform the order was paid with `payMethod` (a sheet method's id), as the provider would. */
 function orderPaid(env: PluginAnswerEnv, orderId: unknown, payMethod: string): Promise<void> {
   const title = PAY_METHODS.find((m) => m.id === payMethod)?.title ?? "";
-  return tellStandinPlatform(env.origin(), env.session, ORDER_PAID_PATH, {
+  return env.platform(ORDER_PAID_PATH, {
     orderId: idText(orderId),
     payMethod: title,
   });

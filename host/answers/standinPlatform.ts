@@ -1,6 +1,21 @@
 import { API_PREFIX } from "../api/standinApi";
 import type { StandinSession } from "./StandinSession";
 
+/** How the host's screens tell the stand-in platform something: an endpoint path and its form. */
+export type StandinTeller = (path: string, fields: Record<string, string>) => Promise<void>;
+
+const postForm = (
+  origin: string,
+  headers: Record<string, string>,
+  path: string,
+  fields: Record<string, string>,
+) =>
+  fetch(`${origin}${API_PREFIX}${path}`, {
+    method: "POST",
+    headers: { "Content-Type": "application/x-www-form-urlencoded", ...headers },
+    body: new URLSearchParams(fields).toString(),
+  });
+
 /**
  * What the host's own screens tell the stand-in platform (a payment made, a recharge), posted into
  * this host page's world and waited for, so the module's next load already sees it. A platform that
@@ -13,16 +28,22 @@ export async function tellStandinPlatform(
   fields: Record<string, string>,
 ): Promise<void> {
   try {
-    const response = await fetch(`${origin}${API_PREFIX}${path}`, {
-      method: "POST",
-      headers: { "Content-Type": "application/x-www-form-urlencoded", ...session?.headers() },
-      body: new URLSearchParams(fields).toString(),
-    });
+    const response = await postForm(origin, session?.headers() ?? {}, path, fields);
     if (!response.ok) console.warn(`the stand-in platform answered ${path} with HTTP ${response.status}`);
   } catch (error) {
     console.warn(`the stand-in platform did not take ${path}:`, error);
   }
 }
+
+/**
+ * The in-process host's teller (unit tests): it tells the platform when the test runs one; a test
+ * without it has nobody to tell, so a post that reaches no server is let go without a word.
+ */
+export const inProcessTeller =
+  (origin: string): StandinTeller =>
+  async (path, fields) => {
+    await postForm(origin, {}, path, fields).catch(() => undefined);
+  };
 
 let pageSession: StandinSession | undefined;
 
@@ -32,5 +53,5 @@ export function setPageSession(session: StandinSession): void {
 }
 
 /** `tellStandinPlatform` in the host page's own world. */
-export const tellPageWorld = (path: string, fields: Record<string, string>): Promise<void> =>
+export const tellPageWorld: StandinTeller = (path, fields) =>
   tellStandinPlatform(globalThis.location?.origin ?? "", pageSession, path, fields);
