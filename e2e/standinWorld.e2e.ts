@@ -179,3 +179,58 @@ describe("a world that remembers what the platform took", () => {
     await page.close();
   });
 });
+
+describe("fixtures that read like the platform's", () => {
+  it("the form's date row reads the work-time option's text, not its code", async () => {
+    const modify = moduleRouteExamples.find(
+      (e) => e.route === "/jobs/publish_main" && e.variant === "modify",
+    )!;
+    const { page, section } = await openPage("/jobs/publish_main", modify.params);
+    const row = section.getByTestId("date-time-box");
+    await expect.poll(() => row.textContent()).toBe("周末、固定时段、11:00~14:00,17:00~21:00");
+    await page.close();
+  });
+
+  it("the help centre's rules are each their own question, with one kind of question mark", async () => {
+    const { page, section } = await openPage("/mine/help_center", {});
+    await section.getByRole("button", { name: "报名者爽约怎么办？", exact: true }).waitFor();
+    await section.getByTestId("uk-smart-refresher").evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+    });
+    const rows = section.locator("button[aria-expanded]");
+    await expect.poll(() => rows.count()).toBe(25);
+    const titles = await rows.allTextContents();
+    expect(new Set(titles).size).toBe(25);
+    expect(titles.filter((t) => t.includes("?") || /（\d+）/.test(t))).toEqual([]);
+    await page.close();
+  });
+
+  it("a denied permission lists its items switched off", async () => {
+    const { page, section } = await openPage("mine/permission_list_detail", {
+      title: "相册",
+      desc: "用于保存二维码、上传图片",
+      state: "0",
+      name: "photos",
+    });
+    await section.getByText("未允许苇舟兼职商户版访问相册权限").waitFor();
+    const save = section.getByRole("switch", { name: "保存图片到相册" });
+    await save.waitFor();
+    expect(await save.isChecked()).toBe(false);
+    await page.close();
+  });
+
+  it("the invoice history's months run back one by one", async () => {
+    const { page, section } = await openPage("/mine/invoice_history", {});
+    const rows = section.getByTestId("invoice-row");
+    await expect.poll(() => rows.count()).toBe(20);
+    await section.getByTestId("uk-smart-refresher").evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+    });
+    await expect.poll(() => rows.count()).toBe(27);
+    const months = (await rows.allTextContents()).map((text) => /\d{4}年\d{1,2}月/.exec(text)?.[0]);
+    expect(new Set(months).size).toBe(27);
+    expect(months.slice(0, 2)).toEqual(["2024年5月", "2024年4月"]);
+    expect(months.at(-1)).toBe("2022年3月");
+    await page.close();
+  });
+});
