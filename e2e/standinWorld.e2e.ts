@@ -1,9 +1,11 @@
 import type { Frame, Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { FIXTURE_BIND_COMPANY } from "../host/api/fixtures/company";
 import { FIXTURE_JOB_ID } from "../host/api/fixtures/jobDetail";
 import { FIXTURE_UNPAID_ORDER_ID } from "../host/api/fixtures/orders";
 import { moduleRouteExamples } from "../host/page/routeExamples";
-import { openHost, sharedBrowser } from "./support/host";
+import { REFOCUS_DELAY_MS } from "../src/features/company/page/EnterpriseCertificationPage";
+import { moduleStack, openHost, sentEvents, setKeyboard, sharedBrowser } from "./support/host";
 import { onStep } from "./support/publishForm";
 
 const browser = sharedBrowser();
@@ -231,6 +233,50 @@ describe("fixtures that read like the platform's", () => {
     expect(new Set(months).size).toBe(27);
     expect(months.slice(0, 2)).toEqual(["2024年5月", "2024年4月"]);
     expect(months.at(-1)).toBe("2022年3月");
+    await page.close();
+  });
+});
+
+describe("results after the host's own screens", () => {
+  const hostQuery = (route: string, params: Record<string, unknown>) =>
+    `?route=${encodeURIComponent(route)}&params=${encodeURIComponent(JSON.stringify(params))}&platform=android`;
+
+  it("after a bind the landing shows the chosen company without the old matches, and hears it certified", async () => {
+    const landing = "/auth/enterprise_certification_page";
+    const bind = "/auth/do_enterprise_certification_page";
+    const { page, module } = await openHost(browser, hostQuery(landing, { auth_verify: "1" }));
+    const frame = module();
+    const input = frame.getByLabel("营业执照名称");
+    await input.click();
+    await setKeyboard(page, frame, 300);
+    await input.fill("苇舟");
+    await frame.getByText(/去创建：苇舟/).waitFor();
+    await frame.getByText(FIXTURE_BIND_COMPANY.name, { exact: true }).click();
+    await expect.poll(() => moduleStack(page)).toEqual([landing, bind]);
+    expect(await page.evaluate(() => window.__host.stack().at(-1)?.arguments)).toMatchObject({ type: "0" });
+    // The focus has left the landing's input: the keyboard goes down while the bind page is in front.
+    await setKeyboard(page, frame, 0);
+    await frame.getByLabel("您的职位").fill("店长");
+    await frame.getByText("上传工牌等在职证明信息").click();
+    await page.getByRole("dialog", { name: "选择图片" }).getByRole("button", { name: "办公环境" }).click();
+    await frame.getByRole("button", { name: "立即认证" }).click();
+    await expect.poll(() => moduleStack(page)).toEqual([landing]);
+
+    // The platform has the bind: the landing's own query on its return hears the certification too.
+    await expect
+      .poll(async () =>
+        (await sentEvents(page)).filter((e) => e === "enterprise_android_certification_success"),
+      )
+      .toHaveLength(2);
+    // Back in front with the keyboard down: the chosen company in the input, no list hanging over it,
+    // also once the moment to take the focus back has passed.
+    await page.waitForTimeout(REFOCUS_DELAY_MS + 100);
+    expect(await input.inputValue()).toBe(FIXTURE_BIND_COMPANY.name);
+    expect(await frame.getByTestId("company-results").count()).toBe(0);
+    // The keyboard coming back raises the sheet with the matches as they were.
+    await input.click();
+    await setKeyboard(page, frame, 300);
+    await frame.getByTestId("company-results").waitFor();
     await page.close();
   });
 });

@@ -11,7 +11,7 @@ import { WORLD_HEADER } from "./world";
 
 standinApiServer();
 
-type Answer = { success: boolean; msg: string; data: unknown };
+type Answer = { success: boolean; code: number; msg: string; data: unknown };
 
 /** A post in a world of its own, as a host page makes it. */
 async function post(world: string, path: string, fields: Record<string, string>): Promise<Answer> {
@@ -114,6 +114,39 @@ describe("what the host's screens tell the stand-in platform", () => {
     expect((await post("other", "kalor/companyApp/partJob/detail", { partJobId })).data).toMatchObject({
       hint2: 500,
     });
+  });
+});
+
+describe("the account's certification in its world", () => {
+  const passed = async (world: string) =>
+    ((await post(world, "companyCenter/companyApp/certify/get/data", {})).data as { passed: number }).passed;
+  const result = (world: string) => post(world, "companyCenter/companyApp/query/epCertification/result", {});
+  const submit = (world: string, contentType: string) =>
+    post(world, "companyCenter/companyApp/bind/company", {
+      contentType,
+      tianYanChaName: "杭州苇舟网络科技有限公司",
+      position: "店长",
+    });
+
+  it("a face the host's camera verified makes the real-name record passed; a camera without a name does not", async () => {
+    expect(await passed("face")).toBe(0);
+    expect(
+      await post("face", "dev/faceVerified", { realName: "", cardNo: "330106199001011234" }),
+    ).toMatchObject({
+      success: false,
+    });
+    expect(await passed("face")).toBe(0);
+    await post("face", "dev/faceVerified", { realName: "张伟", cardNo: "330106199001011234" });
+    expect(await passed("face")).toBe(1);
+    expect(await passed("other")).toBe(0);
+  });
+
+  it("a bind comes through at once, a qualification stays under review", async () => {
+    expect(await result("bind")).toMatchObject({ success: false, code: 7020 });
+    await submit("bind", "1");
+    expect(await result("bind")).toMatchObject({ success: true });
+    await submit("qualify", "2");
+    expect(await result("qualify")).toMatchObject({ success: false, code: 7020 });
   });
 });
 

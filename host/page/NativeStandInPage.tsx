@@ -3,8 +3,8 @@ import { isPlainMap } from "../../src/platform/container/containerChannel";
 import { decodeJson } from "../../src/platform/json/wireJson";
 import type { HostContainer, HostContainerStack } from "../container/HostContainerStack";
 import styles from "./HostPage.module.css";
+import { faceVerified, WebPaymentButton, webPaymentOrder } from "./hostScreensWorld";
 import { showJson } from "./showJson";
-import { WebPaymentButton, webPaymentOrder } from "./WebPaymentPage";
 
 /**
  * One of the host's own pages, drawn over the module's frame: its name and parameters as text, a back
@@ -77,10 +77,12 @@ export function NativeStandInPage({
         {container.name === "PATH_USER_FACE_AUTH_CAMERA" && callModule && (
           <button
             type="button"
-            onClick={() => {
-              callModule("finish_edit_id_event", {});
-              containers.close(container.uniqueId, null);
-            }}
+            onClick={() =>
+              void faceVerified(container.arguments).then(() => {
+                callModule("finish_edit_id_event", {});
+                containers.close(container.uniqueId, null);
+              })
+            }
           >
             完成识别
           </button>

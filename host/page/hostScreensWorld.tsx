@@ -1,5 +1,20 @@
+import { isPlainMap } from "../../src/platform/container/containerChannel";
 import { tellPageWorld } from "../answers/standinPlatform";
+import { FACE_VERIFIED_PATH } from "../api/company";
 import { ORDER_PAID_PATH } from "../api/orders";
+
+/*
+ * What the host's own screens in the phone tell the stand-in platform, as their real services tell
+ * the platform before the module hears of it: the web payment page's payment, the face camera's
+ * verification.
+ */
+
+/** The face camera (its parameters {"realName", "cardNo", …}) has verified the account's face. */
+export function faceVerified(cameraArguments: unknown): Promise<void> {
+  const args = isPlainMap(cameraArguments) ? cameraArguments : {};
+  const text = (value: unknown) => (typeof value === "string" ? value : "");
+  return tellPageWorld(FACE_VERIFIED_PATH, { realName: text(args.realName), cardNo: text(args.cardNo) });
+}
 
 /** The order id of the platform's web payment page ("…#/pay?orderId=…"), if `targetUrl` is one. */
 export function webPaymentOrder(targetUrl: unknown): string | undefined {
