@@ -99,6 +99,31 @@ describe("payments in the stand-in host pay in the platform", () => {
   });
 });
 
+describe("points that pay", () => {
+  it("cards paid with the point card come off the balance, and the ledger says what the points bought", async () => {
+    const { page, module, section } = await openPage("/mine/buy_speed_card", { cardConfigId: "9" });
+    await section.getByTestId("speed-card-quantity").waitFor();
+    await section.getByRole("button", { name: "增加" }).click();
+    await expect.poll(() => section.getByTestId("speed-card-quantity").textContent()).toBe("2");
+    await section.getByText("结算", { exact: true }).click();
+    const sheet = page.getByRole("dialog", { name: "支付" });
+    await sheet.getByRole("radio", { name: "点卡支付（398点）" }).check();
+    await payOnSheet(page);
+    await expect.poll(() => section.getByTestId("speed-card-quantity").textContent()).toBe("1");
+
+    const ledger = await page.evaluate(() => window.__host.open("/mine/point_card_record", {}));
+    const view = module().locator(`section[data-container-id="${ledger.uniqueId}"]`);
+    const first = view.locator("[data-record-id]").first();
+    await expect.poll(() => first.textContent()).toContain("购买加速卡");
+    expect(await first.textContent()).toContain("-398");
+    await view.getByText("12,462").first().waitFor();
+    await first.click();
+    const detail = module().locator('section[data-route="/mine/point_card_history_detail"]');
+    await detail.getByText("加速卡购买：7天加速卡 × 2").waitFor();
+    await page.close();
+  });
+});
+
 describe("pictures in the stand-in host", () => {
   it("the WeChat guide's two step pictures load from the stand-in's picture store", async () => {
     const { page, module, section } = await openPage("/mine/setting/wechat_notify", {});

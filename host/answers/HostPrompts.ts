@@ -23,6 +23,9 @@ export const PAY_METHODS = [
   { id: "aliPay", title: "支付宝支付" },
 ] as const;
 
+/** The point card, which the sheet offers besides them when the order has a price in points ("pointPrice"). */
+export const POINT_PAY = { id: "pointPay", title: "点卡支付" } as const;
+
 /**
  * What the stand-in host asks its user: on the dev page these are sheets over the phone frame; in
  * unit tests and browser tests that script nothing, the automatic prompts below answer at once.

@@ -1,8 +1,21 @@
 import { API_PREFIX } from "../api/standinApi";
 import type { StandinSession } from "./StandinSession";
 
-/** How the host's screens tell the stand-in platform something: an endpoint path and its form. */
-export type StandinTeller = (path: string, fields: Record<string, string>) => Promise<void>;
+/**
+ * How the host's screens tell the stand-in platform something: an endpoint path and its form; true
+ * when the platform took it.
+ */
+export type StandinTeller = (path: string, fields: Record<string, string>) => Promise<boolean>;
+
+/** Whether an answer is the platform's envelope of a success. */
+async function taken(response: Response): Promise<boolean> {
+  if (!response.ok) return false;
+  try {
+    return ((await response.json()) as { success?: unknown }).success === true;
+  } catch {
+    return false;
+  }
+}
 
 const postForm = (
   origin: string,
@@ -26,23 +39,26 @@ export async function tellStandinPlatform(
   session: StandinSession | undefined,
   path: string,
   fields: Record<string, string>,
-): Promise<void> {
+): Promise<boolean> {
   try {
     const response = await postForm(origin, session?.headers() ?? {}, path, fields);
     if (!response.ok) console.warn(`the stand-in platform answered ${path} with HTTP ${response.status}`);
+    return await taken(response);
   } catch (error) {
     console.warn(`the stand-in platform did not take ${path}:`, error);
+    return false;
   }
 }
 
 /**
  * The in-process host's teller (unit tests): it tells the platform when the test runs one; a test
- * without it has nobody to tell, so a post that reaches no server is let go without a word.
+ * without it has nobody to tell or to refuse, so a post that reaches no server counts as taken.
  */
 export const inProcessTeller =
   (origin: string): StandinTeller =>
   async (path, fields) => {
-    await postForm(origin, {}, path, fields).catch(() => undefined);
+    const response = await postForm(origin, {}, path, fields).catch(() => undefined);
+    return response === undefined || (await taken(response));
   };
 
 let pageSession: StandinSession | undefined;

@@ -1,10 +1,12 @@
 import { standinPost } from "./failures";
 import {
+  cardPurchaseRecord,
   pointNumberAnswer,
   pointRecordDetail,
   pointRecordPage,
   STANDIN_LEDGER_SIZE,
   STANDIN_LONG_LEDGER_SIZE,
+  STANDIN_POINTS_BOUGHT,
   validPointsAnswer,
 } from "./fixtures/points";
 import { promotionPage, STANDIN_LONG_PROMOTIONS, STANDIN_PROMOTIONS } from "./fixtures/promotions";
@@ -12,6 +14,7 @@ import {
   boughtSpeedCards,
   speedCardBuyList,
   speedCardHistory,
+  speedCardTypes,
   subAccounts,
   TRANSFER_MESSAGE,
   USED_CARD_MESSAGE,
@@ -30,6 +33,13 @@ export const SPEED_CARD_BOUGHT_PATH = "dev/speedCardBought";
 
 /** Each host page's own usable cards, newest first: a purchase on one page is not seen by another. */
 const usableCardsOf = worldSlot("usableSpeedCards", usableSpeedCards);
+
+/** What this host page's account paid with points: the points, and the ledger's records of them. */
+const pointsOf = worldSlot("pointsSpent", () => ({
+  spent: 0,
+  records: [] as Record<string, unknown>[],
+  details: new Map<string, Record<string, unknown>>(),
+}));
 
 /** The ledger's size by variant: "empty" none, "long" 245, else the stand-in 45. */
 function ledgerSize(variant: string | undefined): number {
@@ -56,19 +66,25 @@ function positive(text: string | null, fallback: number): number {
  * detail of each record ("点卡明细不存在" for an id the ledger does not hold).
  */
 export const cardsHandlers = [
-  standinPost("commodityCenter/point/card/list", ({ form, variant }) =>
+  standinPost("commodityCenter/point/card/list", ({ request, form, variant }) =>
     envelope(
       pointRecordPage(
         positive(form.get("pageNum"), 1),
         positive(form.get("pageSize"), 20),
         ledgerSize(variant),
+        variant === "empty" ? [] : pointsOf(request).records,
       ),
     ),
   ),
-  standinPost("commodityCenter/point/card/recentlyValidInfo", () => envelope(validPointsAnswer())),
-  standinPost("commodityCenter/point/card/memberPoint/query", () => envelope(pointNumberAnswer())),
-  standinPost("commodityCenter/point/card/record/detail", ({ form }) => {
-    const detail = pointRecordDetail(form.get("recordId") ?? "");
+  standinPost("commodityCenter/point/card/recentlyValidInfo", ({ request }) =>
+    envelope(validPointsAnswer(pointsOf(request).spent)),
+  ),
+  standinPost("commodityCenter/point/card/memberPoint/query", ({ request }) =>
+    envelope(pointNumberAnswer(pointsOf(request).spent)),
+  ),
+  standinPost("commodityCenter/point/card/record/detail", ({ request, form }) => {
+    const id = form.get("recordId") ?? "";
+    const detail = pointsOf(request).details.get(id.trim()) ?? pointRecordDetail(id);
     return detail ? envelope(detail) : refusal("点卡明细不存在");
   }),
   standinPost("kalor/jobSpeed/completeList", ({ form, variant }) =>
@@ -95,15 +111,24 @@ export const cardsHandlers = [
   standinPost("companyCenter/companyApp/subAccount/page", ({ variant }) =>
     envelope(variant === "empty" ? [] : subAccounts()),
   ),
+  // Paid with "points" (a whole number), the points come off the bought ones and the ledger says
+  // what they paid for.
   standinPost(SPEED_CARD_BOUGHT_PATH, ({ request, form }) => {
     const cards = usableCardsOf(request);
-    const bought = boughtSpeedCards(
-      form.get("cardConfigId") ?? "",
-      positive(form.get("productCount"), 1),
-      cards.length,
-      Date.now(),
-    );
+    const typeId = form.get("cardConfigId") ?? "";
+    const count = positive(form.get("productCount"), 1);
+    const bought = boughtSpeedCards(typeId, count, cards.length, Date.now());
     if (!bought) return refusal("加速卡不存在");
+    const points = positive(form.get("points"), 0);
+    if (points > 0) {
+      const wallet = pointsOf(request);
+      if (points > STANDIN_POINTS_BOUGHT - wallet.spent) return refusal("点卡余额不足");
+      const name = String(speedCardTypes().find((t) => String(t.cardConfigId) === typeId)?.cardName ?? "");
+      const { record, detail } = cardPurchaseRecord(wallet.records.length, points, name, count, Date.now());
+      wallet.spent += points;
+      wallet.records.unshift(record);
+      wallet.details.set(String(record.id), detail);
+    }
     cards.unshift(...bought);
     return envelope(null);
   }),

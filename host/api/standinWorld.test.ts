@@ -74,6 +74,38 @@ describe("what the host's screens tell the stand-in platform", () => {
     expect(await list("other")).toHaveLength(before);
   });
 
+  it("cards paid with points take them off the bought points and head the ledger; too many are refused", async () => {
+    const ledger = async (world: string) =>
+      (await post(world, "commodityCenter/point/card/list", { pageNum: "1", pageSize: "20" })).data as {
+        results: { id: number; mark: string; pointAmount: number }[];
+        totalCount: number;
+      };
+    const balance = async (world: string) =>
+      (
+        (await post(world, "commodityCenter/point/card/memberPoint/query", {})).data as {
+          memberAmount: number;
+        }
+      ).memberAmount;
+    const before = await ledger("points");
+    await post("points", "dev/speedCardBought", { cardConfigId: "12", productCount: "3", points: "2640" });
+    const after = await ledger("points");
+    expect(after.totalCount).toBe(before.totalCount + 1);
+    expect(after.results[0]).toMatchObject({ mark: "购买加速卡", pointAmount: -2640 });
+    expect(after.results[1]).toEqual(before.results[0]);
+    expect(await balance("points")).toBe((await balance("other")) - 2640);
+    const detail = await post("points", "commodityCenter/point/card/record/detail", {
+      recordId: String(after.results[0].id),
+    });
+    expect(detail.data).toMatchObject({ businessType: 2, businessDesc: "加速卡购买：60天加速卡 × 3" });
+    expect(await post("points", "dev/speedCardBought", { cardConfigId: "12", points: "8000" })).toMatchObject(
+      {
+        success: false,
+        msg: "点卡余额不足",
+      },
+    );
+    expect((await ledger("points")).totalCount).toBe(after.totalCount);
+  });
+
   it("a recharge adds its bill at the head of that world's recharges", async () => {
     const recharges = async (world: string) =>
       (

@@ -10,7 +10,7 @@ import { ORDER_PAID_PATH } from "../api/orders";
  */
 
 /** The face camera (its parameters {"realName", "cardNo", …}) has verified the account's face. */
-export function faceVerified(cameraArguments: unknown): Promise<void> {
+export function faceVerified(cameraArguments: unknown): Promise<boolean> {
   const args = isPlainMap(cameraArguments) ? cameraArguments : {};
   const text = (value: unknown) => (typeof value === "string" ? value : "");
   return tellPageWorld(FACE_VERIFIED_PATH, { realName: text(args.realName), cardNo: text(args.cardNo) });
