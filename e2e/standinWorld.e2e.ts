@@ -133,6 +133,15 @@ describe("pictures in the stand-in host", () => {
       "https://img.weizhou.example/wechat_scan.webp drawn",
       "https://img.weizhou.example/notify_step_end.webp drawn",
     ]);
+    // Each larger picture is scaled into its box, not cropped to the box's corner.
+    const fitted = await section.locator("img[src^='https://']").evaluateAll((imgs) =>
+      imgs.map((img) => {
+        const box = img.parentElement!.parentElement!.getBoundingClientRect();
+        const shown = img.getBoundingClientRect();
+        return shown.width <= box.width + 0.5 && shown.height <= box.height + 0.5;
+      }),
+    );
+    expect(fitted).toEqual([true, true]);
     await page.close();
   });
 
