@@ -165,6 +165,16 @@ describe("pictures in the stand-in host", () => {
     await page.close();
   });
 
+  it("a bill shows the platform's service, not a person's head", async () => {
+    const bill = moduleRouteExamples.find((e) => e.route === "/mine/wallet_record_detail" && !e.variant)!;
+    const { page, section } = await openPage("/mine/wallet_record_detail", bill.params);
+    await expect.poll(() => pictureStates(section)).toEqual(["loaded"]);
+    expect(await section.locator("img[src^='https://']").getAttribute("src")).toBe(
+      "https://img.weizhou.example/app/bill/service.png",
+    );
+    await page.close();
+  });
+
   it("the usable cards and the launcher's transfer page show the card's own picture", async () => {
     const { page, module, section } = await openPage("/mine/speed_card_history", { isHistory: false });
     await section.getByText("3天职位加速卡").first().waitFor();

@@ -38,10 +38,9 @@ export const walletHandlers = [
     const pageSize = Math.max(1, whole(form.get("pageSize"), 20));
     const rows =
       variant === "empty" ? [] : form.get("pipelineType") === "0" ? rechargesOf(request) : spendingRows();
-    const origin = new URL(request.url).origin;
     const bills = rows
       .slice((pageNum - 1) * pageSize, pageNum * pageSize)
-      .map((row) => (row.dataType === 1 ? { billLogo: billLogo(origin), ...row } : row));
+      .map((row) => (row.dataType === 1 ? { billLogo: billLogo(row), ...row } : row));
     return envelope({
       bills,
       pageSize,
@@ -53,7 +52,7 @@ export const walletHandlers = [
   standinPost("wznCompanyCenter/app/wallet/bill/bill/detail", ({ request, form }) => {
     const id = (form.get("billId") ?? "").trim();
     const bill = [...spendingRows(), ...rechargesOf(request)].find((row) => row.billId?.toString() === id);
-    return bill ? envelope(billDetail(bill, new URL(request.url).origin)) : refusal("账单不存在");
+    return bill ? envelope(billDetail(bill)) : refusal("账单不存在");
   }),
   standinPost(WALLET_RECHARGE_PATH, ({ request, form }) => {
     const wallet = walletOf(request);
