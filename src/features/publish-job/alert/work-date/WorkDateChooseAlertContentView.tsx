@@ -6,8 +6,8 @@ import { EdgeInsets } from "../../../../lib/ui-kit/picker/EdgeInsets";
 import { PickerSelectionBand } from "../../../../lib/ui-kit/picker/PickerSelectionBand";
 import { UKPicker } from "../../../../lib/ui-kit/picker/UKPicker";
 import { DateTool } from "./DateTool";
+import type { DateEnd as End, WorkDateChooseAlertContentData } from "./WorkDateChooseAlertContentData";
 import styles from "./WorkDateChooseAlertContentView.module.css";
-import type { DateEnd as End, WorkDateCustomChooseAlertTypeData } from "./WorkDateCustomChooseAlertTypeData";
 
 /** The year, month and day wheels of one end, starting on its date. */
 function DateWheels({
@@ -15,7 +15,7 @@ function DateWheels({
   end,
   onChanged,
 }: {
-  data: WorkDateCustomChooseAlertTypeData;
+  data: WorkDateChooseAlertContentData;
   end: End;
   onChanged: () => void;
 }) {
@@ -55,7 +55,7 @@ function DateWheels({
 }
 
 /** The date range tab's content: the two ends as buttons, and the wheels of the end being edited. */
-export function WorkDateChooseAlertContentView({ data }: { data: WorkDateCustomChooseAlertTypeData }) {
+export function WorkDateChooseAlertContentView({ data }: { data: WorkDateChooseAlertContentData }) {
   const [active, setActive] = useState<End | null>("start");
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const button = (end: End, text: string) => (
