@@ -1,4 +1,4 @@
-import type { StandinFailure } from "./failures";
+import type { StandinFailure } from "./StandinFailure";
 
 /*
  * The answer switches a host page sets for its own requests. Nothing here needs msw, so the stand-in
