@@ -38,6 +38,12 @@ function vendorChunk(id: string): string | undefined {
   return undefined;
 }
 
+/**
+ * The oldest engines the module runs on: the Android WebView of Chromium 110 and iOS Safari 15.4.
+ * Script and CSS are compiled down to them, not to the bundler's default, which is newer.
+ */
+const FLOOR_ENGINES = ["chrome110", "safari15.4", "ios15.4"];
+
 // `vite build` makes the module alone (index.html). The "standin" mode, used by the browser tests and
 // `npm run preview`, also builds the stand-in host page and serves the stand-in platform API.
 export default defineConfig(({ command, mode }) => {
@@ -47,6 +53,8 @@ export default defineConfig(({ command, mode }) => {
     base: "./",
     plugins: [react(), ...(withHost ? [standinApi()] : []), retryChunkImports(), compileHints()],
     build: {
+      target: FLOOR_ENGINES,
+      cssTarget: FLOOR_ENGINES,
       outDir: withHost ? "dist-standin" : "dist",
       rollupOptions: {
         output: { manualChunks: vendorChunk },
