@@ -8,7 +8,8 @@ import { standinApi } from "./host/vite/standinApi.ts";
  * Opens every script chunk with V8's compile hint, so the engine compiles all of a chunk's functions
  * while it streams the file in, off the main thread, instead of one by one on the main thread when
  * each is first called: the entry before the first page, a page's chunk (fetched ahead in idle
- * moments) before its first opening. The hint must be the file's first line, so this runs last.
+ * moments) before its first opening. The hint must be the file's first line, so this runs last
+ * (after the retrying imports' loader is put in front of a chunk).
  */
 function compileHints(): Plugin {
   const HINT = "//# allFunctionsCalledOnLoad\n";

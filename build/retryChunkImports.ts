@@ -38,14 +38,25 @@ export function rewriteChunkImports(code: string): string | null {
   return found ? HELPER_CODE + rewritten : null;
 }
 
-/** Makes a page's chunk that failed to load load again on its next opening, on every engine. */
+/**
+ * Makes a page's chunk that failed to load load again on its next opening, on every engine. It runs
+ * on the finished chunks: the bundler's own step that preloads a chunk's imports and styles finds the
+ * dynamic imports by their plain form, which this rewrite would hide from it.
+ */
 export function retryChunkImports(): Plugin {
   return {
     name: "retry-chunk-imports",
     apply: "build",
-    renderChunk(code) {
-      const rewritten = rewriteChunkImports(code);
-      return rewritten === null ? null : { code: rewritten, map: null };
+    enforce: "post",
+    generateBundle: {
+      order: "post",
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type !== "chunk") continue;
+          const rewritten = rewriteChunkImports(chunk.code);
+          if (rewritten !== null) chunk.code = rewritten;
+        }
+      },
     },
   };
 }
