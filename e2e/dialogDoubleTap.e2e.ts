@@ -95,8 +95,11 @@ describe("the second touch of a double tap on what closes a dialog or sheet", ()
     await expect.poll(() => frame.getByTestId("remark-line").textContent()).toBe("周六上午面试");
     await settle(page);
     expect(await stackNames(page)).toEqual(stack);
-    // The dialog's own click event, and nothing of the photos beneath it.
-    expect(await actionsSince(page, mark)).toEqual(["tracker 700510011004"]);
+    // The dialog's own click event (twice when the save is slow and the dialog still open for the
+    // second touch), and nothing of the photos beneath it.
+    const actions = await actionsSince(page, mark);
+    expect(actions[0]).toBe("tracker 700510011004");
+    expect(new Set(actions)).toEqual(new Set(["tracker 700510011004"]));
     expect(posts("jobApplyCenter/applyCompanyApp/addRemark")).toBe(1);
     await page.close();
   });
