@@ -1,8 +1,8 @@
 import { type ReactNode, useState } from "react";
 import { ZolWispHop } from "../common/navigation/ZolWispHop";
 import { ScreenInfoPlugin } from "../common/plugins/ScreenInfoPlugin";
-import { maskSecrets } from "../common/utils/maskSecrets";
 import { WispBridgePlugin } from "../lib/bridge/WispBridgePlugin";
+import { maskSecrets } from "../lib/core/maskSecrets";
 import { textForm } from "../lib/core/textForm";
 import { RodaradoRuru } from "../lib/http/RodaradoRuru";
 import {

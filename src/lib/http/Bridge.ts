@@ -1,6 +1,7 @@
 import { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from "axios";
 import { isJsonNumber, numValue } from "../../platform/json/JsonReal";
 import { isJsonMap } from "../../platform/json/wireJson";
+import { maskQuery, maskSecrets } from "../core/maskSecrets";
 import { SUCCESS_CODE } from "./BaseResponse";
 import type { HttpBridgeInterface } from "./HttpBridgeInterface";
 import type { HttpBridgeResponse } from "./HttpBridgeResponse";
@@ -8,21 +9,6 @@ import type { HttpBridgeResponse } from "./HttpBridgeResponse";
 let installed: HttpBridgeInterface | undefined;
 
 const HTTP_INFO = "requestHttpInfo";
-
-/**
- * Form fields whose values never leave in a report: the host's network log is not the place for a
- * password or a verification code. The request itself (and the host's signing) keeps them.
- */
-const SECRET_FIELDS = ["password", "confirmPassword", "verifyCode"];
-const MASK = "***";
-
-/** The sent body as a report may show it: secret fields masked, everything else as sent. */
-function reportableBody(body: unknown): unknown {
-  if (!isJsonMap(body) || !SECRET_FIELDS.some((key) => key in body)) return body;
-  const shown: Record<string, unknown> = { ...body };
-  for (const key of SECRET_FIELDS) if (key in shown) shown[key] = MASK;
-  return shown;
-}
 
 /**
  * The HTTP layer's calls to the host. A reply with a code other than 0, a failed call and a reply
@@ -76,11 +62,13 @@ export class Bridge {
     const config = response.config;
     const url = config.url ?? "";
     if (present) {
-      Bridge._report("http_report", {
+      // The host's network log is no place for codes, passwords, ID numbers or names: the report
+      // shows them masked wherever they sit, while the request went out (and was signed) with them.
+      const report = maskSecrets({
         req: {
           headers: headerMap(config.headers),
-          data: reportableBody(config.requestValues?.sentBody ?? null),
-          url,
+          data: config.requestValues?.sentBody ?? null,
+          url: maskQuery(url),
           method: (config.method ?? "get").toUpperCase(),
         },
         res: {
@@ -89,6 +77,7 @@ export class Bridge {
           errorMsg: response.statusText ?? "",
         },
       });
+      Bridge._report("http_report", report as Record<string, unknown>);
     }
     if (!success) Bridge._report("response_error", present ? { url, response: body } : { url });
   }

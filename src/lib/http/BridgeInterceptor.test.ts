@@ -272,7 +272,7 @@ describe("the reports to the host", () => {
       method: "POST",
     });
     expect(report.req.headers).toMatchObject({
-      token: "t-9",
+      token: "***",
       "Content-Type": "application/x-www-form-urlencoded",
     });
     expect(report.req.headers).not.toHaveProperty("middle");
@@ -283,29 +283,64 @@ describe("the reports to the host", () => {
     });
   });
 
-  it("show passwords and verification codes masked, while the request carries them as typed", async () => {
+  it("show every secret and personal value masked at any depth, while the request and the host's signing carry them", async () => {
+    host().answer(
+      "requestHttpInfo",
+      requestHttpInfo({ requestParams: { token: "tk-1" }, requestHeader: () => ({ jwtToken: "jw-2" }) }),
+    );
     const seen = capture("companyCenter/probe/save");
     await service().save({
       mobile: "13800138000",
       verifyCode: "246810",
       password: "Abc123",
       confirmPassword: "Abc123",
+      realName: "张伟",
+      person: { cardNo: "330106199001011234", idCard: ["330106199001011234"] },
+      keep: "ok",
     });
     await vi.waitFor(() => expect(host().calls("http_report")).toHaveLength(1));
-    const report = host().calls("http_report")[0].args as { req: { data: Record<string, unknown> } };
-    expect(report.req.data).toMatchObject({
-      mobile: "13800138000",
+    const report = host().calls("http_report")[0].args as {
+      req: { data: Record<string, unknown>; headers: Record<string, unknown> };
+    };
+    expect(report.req.data).toEqual({
+      mobile: "***",
       verifyCode: "***",
       password: "***",
       confirmPassword: "***",
+      realName: "***",
+      person: { cardNo: "***", idCard: "***" },
+      keep: "ok",
+      token: "***",
     });
-    expect(JSON.stringify(host().calls("http_report"))).not.toMatch(/Abc123|246810/);
+    expect(report.req.headers).toMatchObject({ jwtToken: "***" });
+    expect(JSON.stringify(host().calls("http_report"))).not.toMatch(
+      /13800138000|246810|Abc123|张伟|330106199001011234|tk-1|jw-2/,
+    );
     const sent = new URLSearchParams(seen[0].body);
-    expect([sent.get("verifyCode"), sent.get("password"), sent.get("confirmPassword")]).toEqual([
-      "246810",
-      "Abc123",
-      "Abc123",
-    ]);
+    expect(Object.fromEntries(sent)).toMatchObject({
+      mobile: "13800138000",
+      verifyCode: "246810",
+      password: "Abc123",
+      confirmPassword: "Abc123",
+      realName: "张伟",
+      "person[cardNo]": "330106199001011234",
+      token: "tk-1",
+    });
+    expect(seen[0].headers.get("jwtToken")).toBe("jw-2");
+    const signing = host().calls("requestHttpInfo").at(-1)!.args as { params: Record<string, unknown> };
+    expect(signing.params).toMatchObject({ realName: "张伟", mobile: "13800138000", token: "tk-1" });
+  });
+
+  it("show a GET's secret query values masked, the rest of its address as sent", async () => {
+    host().answer("requestHttpInfo", onlyParams({ mobile: "13900139000" }));
+    const seen = capture("companyCenter/probe/list", () => envelope([]), "get");
+    await RodaradoRuru.instance().client.get("companyCenter/probe/list", {
+      params: { page: 2, phone: "13800138000", "user[code]": "8642" },
+    });
+    await vi.waitFor(() => expect(host().calls("http_report")).toHaveLength(1));
+    const { req } = host().calls("http_report")[0].args as { req: { url: string } };
+    expect(new URL(seen[0].url).searchParams.get("phone")).toBe("13800138000");
+    expect(req.url).toBe(`${API}companyCenter/probe/list?page=2&phone=***&user%5Bcode%5D=***&mobile=***`);
   });
 
   it.each([
