@@ -48,7 +48,10 @@ const crashes = new CrashReports();
 core.onChannel(CRASH_CHANNEL, crashes.handler);
 const gallery = new StandinGallery(permissions, prompts, fetchImage);
 const network = new HostNetwork(core);
-const keyboard = new StandinKeyboard();
+// The keyboard rises for a focused text field, as on a phone; "?keyboard=manual" starts it held down.
+const keyboard = new StandinKeyboard({
+  automatic: new URLSearchParams(window.location.search).get("keyboard") !== "manual",
+});
 // The phone's other apps: WeChat (switched on the dev page) and, on iOS, the App Store.
 const apps = new StandinApps(core.containers, () => startup.state.platform);
 core.onChannel(DEVICE_CHANNEL, deviceChannel(apps, gallery));
@@ -123,8 +126,13 @@ const api = {
   apps,
   /** The network the module sees: "device" (the browser's), "online", "offline" or "failing" (the query fails). */
   network: (state: NetworkState) => network.set(state),
-  /** The soft keyboard: the module's frame gets `height` CSS pixels shorter (0 gives it back). */
+  /**
+   * The soft keyboard by hand: the module's frame gets `height` CSS pixels shorter (0 gives it back
+   * and holds it down); this leaves the automatic mode.
+   */
   keyboard: (height: number) => keyboard.set(height),
+  /** The keyboard's automatic mode (on at first): up while a text field of the module has the focus. */
+  keyboardAutomatic: (on: boolean) => keyboard.setAutomatic(on),
   /** Opens a module page by route name; completes once the module has built it (or the host's notice). */
   open: (route: string, params: unknown = null) => core.containers.open(route, params),
   /** The system back on the top page; completes with what happened. */
