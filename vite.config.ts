@@ -1,6 +1,7 @@
 import { resolve } from "node:path";
 import react from "@vitejs/plugin-react";
 import { defineConfig, type Plugin } from "vite";
+import { openWhereBrowser } from "./host/vite/openBrowser.ts";
 import { standinApi } from "./host/vite/standinApi.ts";
 
 /**
@@ -44,7 +45,7 @@ export default defineConfig(({ command, mode }) => {
   return {
     // Relative asset addresses: a host serves the module from its own folder or from the app's files.
     base: "./",
-    plugins: [react(), ...(withHost ? [standinApi()] : []), compileHints()],
+    plugins: [react(), ...(withHost ? [standinApi()] : []), openWhereBrowser(), compileHints()],
     build: {
       outDir: withHost ? "dist-standin" : "dist",
       rollupOptions: {
