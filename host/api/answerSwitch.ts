@@ -25,7 +25,7 @@ const RESERVED = new Set(["businessError", "delay"]);
 
 /**
  * Reads one answer text: "refusal", "refusal:<msg>", "businessError:<code>:<msg>", "serverError",
- * "malformedData", "delay:<ms>", or a variant name a handler documents beside its fixtures.
+ * "malformedData", "delay:<ms>", or a variant name (which variants an endpoint answers is in variants.ts).
  */
 export function parseSwitch(path: string, text: string): StandinSwitch {
   if (text === "refusal") return { kind: "failure", failure: { kind: "refusal" } };
