@@ -2,6 +2,7 @@ import { resolve } from "node:path";
 import react from "@vitejs/plugin-react";
 import { defineConfig, type Plugin } from "vite";
 import { retryChunkImports } from "./build/retryChunkImports.ts";
+import { openWhereBrowser } from "./host/vite/openBrowser.ts";
 import { standinApi } from "./host/vite/standinApi.ts";
 
 /**
@@ -52,7 +53,13 @@ export default defineConfig(({ command, mode }) => {
   return {
     // Relative asset addresses: a host serves the module from its own folder or from the app's files.
     base: "./",
-    plugins: [react(), ...(withHost ? [standinApi()] : []), retryChunkImports(), compileHints()],
+    plugins: [
+      react(),
+      ...(withHost ? [standinApi()] : []),
+      retryChunkImports(),
+      openWhereBrowser(),
+      compileHints(),
+    ],
     build: {
       target: FLOOR_ENGINES,
       cssTarget: FLOOR_ENGINES,

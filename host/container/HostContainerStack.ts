@@ -111,7 +111,7 @@ export class HostContainerStack {
     if (!this.list.includes(container)) return { uniqueId, ...(reply.error ? { error: reply.error } : {}) };
     if (reply.error !== undefined) {
       container.kind = "notice";
-      container.notice = `The module could not open "${name}": ${reply.error}`;
+      container.notice = `模块无法打开 "${name}"：${reply.error}`;
       container.built = true;
       container.shown = this.topContainer() === container;
       this.changed();
