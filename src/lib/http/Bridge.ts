@@ -1,9 +1,9 @@
-import { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from "axios";
 import { isJsonNumber, numValue } from "../../platform/json/JsonReal";
 import { isJsonMap } from "../../platform/json/wireJson";
 import { SUCCESS_CODE } from "./BaseResponse";
 import type { HttpBridgeInterface } from "./HttpBridgeInterface";
 import type { HttpBridgeResponse } from "./HttpBridgeResponse";
+import type { HttpClientRequest, HttpClientResponse } from "./HttpClient";
 
 let installed: HttpBridgeInterface | undefined;
 
@@ -54,11 +54,11 @@ export class Bridge {
    * The headers the host signs the request with. The host is shown the method, the query, the
    * relative path and, when there is one, the body as it will be sent.
    */
-  static getHeaders(request: InternalAxiosRequestConfig): Promise<Record<string, unknown> | undefined> {
+  static getHeaders(request: HttpClientRequest): Promise<Record<string, unknown> | undefined> {
     const args: Record<string, unknown> = {
-      method: (request.method ?? "get").toUpperCase(),
+      method: request.method,
       queryParameters: request.params ?? {},
-      path: request.requestValues?.path ?? request.url ?? "",
+      path: request.requestValues?.path ?? request.url,
     };
     if (hasBody(request)) args.params = request.data;
     return Bridge._entry(HTTP_INFO, args, "requestHeader");
@@ -68,20 +68,20 @@ export class Bridge {
    * Reports one exchange: "http_report" whenever the body is present, and "response_error" unless
    * the exchange counts as a success (ignore-risk on, or a map body whose "code" is the number 4000).
    */
-  static handleResponse(response: AxiosResponse, ignoreRisk: boolean): void {
+  static handleResponse(response: HttpClientResponse, ignoreRisk: boolean): void {
     const body = response.data;
     const present = body !== null && body !== undefined;
     const success =
       ignoreRisk || (isJsonMap(body) && isJsonNumber(body.code) && numValue(body.code) === SUCCESS_CODE);
     const config = response.config;
-    const url = config.url ?? "";
+    const url = config.url;
     if (present) {
       Bridge._report("http_report", {
         req: {
-          headers: headerMap(config.headers),
+          headers: config.headers.toJSON(),
           data: reportableBody(config.requestValues?.sentBody ?? null),
           url,
-          method: (config.method ?? "get").toUpperCase(),
+          method: config.method,
         },
         res: {
           headers: headerLists(response.headers),
@@ -132,30 +132,13 @@ export class Bridge {
   }
 }
 
-export function hasBody(request: InternalAxiosRequestConfig): boolean {
+export function hasBody(request: HttpClientRequest): boolean {
   return request.data !== undefined && request.data !== null;
 }
 
-/** Request headers as a map from name to text. */
-function headerMap(headers: unknown): Record<string, string> {
-  const out: Record<string, string> = {};
-  for (const [name, value] of Object.entries(plainHeaders(headers))) {
-    if (value !== null && value !== undefined)
-      out[name] = Array.isArray(value) ? value.join(", ") : String(value);
-  }
-  return out;
-}
-
 /** Response headers as a map from name to the list of its values. */
-function headerLists(headers: unknown): Record<string, string[]> {
+function headerLists(headers: Record<string, string>): Record<string, string[]> {
   const out: Record<string, string[]> = {};
-  for (const [name, value] of Object.entries(plainHeaders(headers))) {
-    if (value !== null && value !== undefined)
-      out[name] = Array.isArray(value) ? value.map(String) : [String(value)];
-  }
+  for (const [name, value] of Object.entries(headers)) out[name] = [value];
   return out;
-}
-
-function plainHeaders(headers: unknown): Record<string, unknown> {
-  return AxiosHeaders.from(headers as AxiosHeaders).toJSON() as Record<string, unknown>;
 }
