@@ -1,4 +1,4 @@
-import { isHttpClientError } from "../lib/http/HttpClientError";
+import { isHttpClientError } from "../lib/http/isHttpClientError";
 import { NetworkImageLoadError } from "../lib/ui-kit/image/NetworkImageLoadError";
 import { topPageName } from "../platform/container/topPage";
 import type { CrashReporter } from "../platform/crash/CrashReport";

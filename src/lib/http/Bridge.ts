@@ -4,8 +4,7 @@ import { SUCCESS_CODE } from "./BaseResponse";
 import type { HttpBridgeInterface } from "./HttpBridgeInterface";
 import type { HttpBridgeResponse } from "./HttpBridgeResponse";
 import type { HttpClientRequest, HttpClientResponse } from "./HttpClient";
-
-let installed: HttpBridgeInterface | undefined;
+import { HttpStart } from "./HttpStart";
 
 const HTTP_INFO = "requestHttpInfo";
 
@@ -33,11 +32,11 @@ function reportableBody(body: unknown): unknown {
 export class Bridge {
   /** The bridge the HTTP layer talks to the host through; start-up installs it before any request. */
   static get instance(): HttpBridgeInterface | undefined {
-    return installed;
+    return HttpStart.bridgeInstance;
   }
 
   static set instance(bridge: HttpBridgeInterface | undefined) {
-    installed = bridge;
+    HttpStart.bridgeInstance = bridge;
   }
 
   /** The host's base addresses, by service name. */
@@ -106,7 +105,7 @@ export class Bridge {
     method: string,
     params: Record<string, unknown> | null,
   ): Promise<HttpBridgeResponse> {
-    const bridge = installed;
+    const bridge = HttpStart.bridgeInstance;
     if (!bridge) return Promise.reject(new Error("the HTTP layer has no bridge to the host"));
     return bridge.invokeMethod(method, params);
   }

@@ -29,6 +29,8 @@ export class HttpClientError extends Error {
   static readonly ERR_INVALID_URL = "ERR_INVALID_URL";
 
   override readonly name: string = "HttpClientError";
+  /** The mark `isHttpClientError` reads. */
+  readonly isHttpClientError = true;
 
   constructor(
     message: string,
@@ -57,10 +59,7 @@ export class CanceledError extends HttpClientError {
   }
 }
 
-/** Whether `error` is the shared client's failure of a request (the network's, the server's). */
-export function isHttpClientError(error: unknown): error is HttpClientError {
-  return error instanceof HttpClientError;
-}
+export { isHttpClientError } from "./isHttpClientError";
 
 /** Whether `error` is a request cancelled by its caller. */
 export function isCancel(error: unknown): error is CanceledError {

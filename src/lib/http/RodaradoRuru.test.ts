@@ -43,6 +43,18 @@ describe("RodaradoRuru", () => {
     expect(client.proxy).toBe("PROXY 10.0.0.2:8888");
   });
 
+  it("takes the proxy start-up set before the client's code was loaded, and one set after", async () => {
+    vi.resetModules();
+    const { HttpStart } = await import("./HttpStart");
+    HttpStart.setUpProxy("192.168.1.20:8888");
+    const { RodaradoRuru } = await import("./RodaradoRuru");
+    const client = RodaradoRuru.instance();
+    expect(RodaradoRuru.isProxy).toBe(true);
+    expect(client.proxy).toBe("PROXY 192.168.1.20:8888");
+    HttpStart.setUpProxy("10.0.0.2:8888");
+    expect(client.proxy).toBe("PROXY 10.0.0.2:8888");
+  });
+
   it("switches on but configures nothing for an empty address, now and for later clients", async () => {
     const RodaradoRuru = await freshRuru();
     RodaradoRuru.setUpProxy("");
