@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { http } from "msw";
+import { HttpResponse, http } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { apiPath } from "../../../host/api/standinApi";
 import { standinHttp } from "../../../host/testHttp";
@@ -135,5 +135,37 @@ describe("the shared client's time limits, through the platform's fetch", () => 
     const error = await outcome;
     expect(isCancel(error)).toBe(true);
     expect(error).toMatchObject({ code: HttpClientError.ERR_CANCELED });
+  });
+
+  it("cancels a request its caller gave up on while the host was still preparing it; nothing is sent", async () => {
+    let sent = 0;
+    server.use(
+      http.post(apiPath(NEVER), () => {
+        sent += 1;
+        return HttpResponse.json({ code: 4000 });
+      }),
+    );
+    const caller = new AbortController();
+    const outcome = RodaradoRuru.instance()
+      .client.post(NEVER, null, { signal: caller.signal })
+      .catch((error: unknown) => error);
+    caller.abort();
+    const error = await outcome;
+    expect(isCancel(error)).toBe(true);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(sent).toBe(0);
+  });
+
+  it("fails a broken connection with the client's network error, neither a time-out nor a cancellation", async () => {
+    server.use(http.post(apiPath(NEVER), () => HttpResponse.error()));
+    const error = await RodaradoRuru.instance()
+      .client.post(NEVER)
+      .catch((e: unknown) => e);
+    expect(isCancel(error)).toBe(false);
+    expect(error).toMatchObject({
+      code: HttpClientError.ERR_NETWORK,
+      message: "Network Error",
+      response: undefined,
+    });
   });
 });
