@@ -3,8 +3,9 @@ import { isJsonMap } from "../../platform/json/wireJson";
 import { Bridge, hasBody } from "./Bridge";
 import type { BridgeManager } from "./BridgeManager";
 import type { HttpClientRequest, HttpClientResponse } from "./HttpClient";
-import { HttpClientError, isHttpClientError } from "./HttpClientError";
+import { HttpClientError } from "./HttpClientError";
 import type { HttpInterceptor } from "./HttpInterceptor";
+import { isHttpClientError } from "./isHttpClientError";
 import { newRequestValues, type RequestValues } from "./RequestValues";
 
 const IGNORE_RISK = "__ignoreRiskInterceptor";

@@ -59,8 +59,6 @@ export class CanceledError extends HttpClientError {
   }
 }
 
-export { isHttpClientError } from "./isHttpClientError";
-
 /** Whether `error` is a request cancelled by its caller. */
 export function isCancel(error: unknown): error is CanceledError {
   return error instanceof CanceledError;

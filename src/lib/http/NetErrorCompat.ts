@@ -1,7 +1,7 @@
 import { numValue } from "../../platform/json/JsonReal";
 import { isJsonMap } from "../../platform/json/wireJson";
 import { jsonToNumNullable, jsonToString } from "../json/JsonSerializableSafety";
-import { isHttpClientError } from "./HttpClientError";
+import { isHttpClientError } from "./isHttpClientError";
 
 /** Takes the business code and the message of a failed call that the server answered. */
 export class BusinessError {

@@ -1,5 +1,5 @@
 import { debugPrint } from "../../../lib/core/debugPrint";
-import { isHttpClientError } from "../../../lib/http/HttpClientError";
+import { isHttpClientError } from "../../../lib/http/isHttpClientError";
 import { httpErrorMsg } from "../../../lib/http/NetErrorCompat";
 import { RodaradoRuru } from "../../../lib/http/RodaradoRuru";
 import { UKSafeChangeNotifier } from "../../../lib/ui-kit/notifier/UKSafeChangeNotifier";

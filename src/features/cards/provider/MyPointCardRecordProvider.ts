@@ -2,7 +2,7 @@ import { NotificationCenter } from "../../../common/notification-center/Notifica
 import { JobPublishService } from "../../../common/service/JobPublishService";
 import { debugPrint } from "../../../lib/core/debugPrint";
 import type { BaseResponse } from "../../../lib/http/BaseResponse";
-import { isHttpClientError } from "../../../lib/http/HttpClientError";
+import { isHttpClientError } from "../../../lib/http/isHttpClientError";
 import { httpErrorMsg } from "../../../lib/http/NetErrorCompat";
 import { RodaradoRuru } from "../../../lib/http/RodaradoRuru";
 import type { UKBaseItemAdapterMixin } from "../../../lib/ui-kit/list-view/UKBaseItemAdapterMixin";
