@@ -30,13 +30,12 @@ function compileHints(): Plugin {
 }
 
 /**
- * React and axios go in chunks of their own beside the entry, which loads them at once: the browser
- * compiles the three files side by side, each on a thread of its own, where it would compile one
- * entry file holding them all on one.
+ * React goes in a chunk of its own beside the entry, which loads it at once: the browser compiles
+ * the two files side by side, each on a thread of its own, where it would compile one entry file
+ * holding both on one.
  */
 function vendorChunk(id: string): string | undefined {
   if (/[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/.test(id)) return "react";
-  if (/[\\/]node_modules[\\/]axios[\\/]/.test(id)) return "axios";
   return undefined;
 }
 

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { AxiosError } from "axios";
+
 import { HttpResponse, http } from "msw";
 import { describe, expect, it, vi } from "vitest";
 import { requestHttpInfo } from "../../../host/answers/httpInfoAnswers";
@@ -12,6 +12,7 @@ import { JsonReal } from "../../platform/json/JsonReal";
 import { asJson } from "../json/jsonCast";
 import { BridgeManager } from "./BridgeManager";
 import { declareService, form, post } from "./declareService";
+import { HttpClientError } from "./HttpClientError";
 import { RodaradoRuru } from "./RodaradoRuru";
 
 const { server, host } = standinHttp();
@@ -84,8 +85,8 @@ describe("the base address", () => {
         () => expect.unreachable("the request should fail"),
         (e: unknown) => e,
       );
-    expect(error).toBeInstanceOf(AxiosError);
-    expect((error as AxiosError).message).toBe("can't find url");
+    expect(error).toBeInstanceOf(HttpClientError);
+    expect((error as HttpClientError).message).toBe("can't find url");
     expect(seen).toHaveLength(0);
     expect(host().calls("requestHttpInfo")).toHaveLength(1);
 
@@ -372,7 +373,7 @@ describe("the reports to the host", () => {
       "companyCenter/probe/save",
       () => new HttpResponse("", { headers: { "Content-Type": "application/json" } }),
     );
-    await expect(service().save()).rejects.toBeInstanceOf(AxiosError);
+    await expect(service().save()).rejects.toBeInstanceOf(HttpClientError);
     await vi.waitFor(() => expect(host().calls("response_error")).toHaveLength(1));
     expect(host().calls("response_error")[0].args).toEqual({
       url: `${API}companyCenter/probe/save`,
@@ -420,7 +421,7 @@ describe("a refused signature", () => {
     ["the code as text", { code: "400", msg: "Invalid Signature" }],
   ])("is not reported for %s", async (_, body) => {
     capture("companyCenter/probe/save", () => wireJson(body, 400));
-    await expect(service().save()).rejects.toBeInstanceOf(AxiosError);
+    await expect(service().save()).rejects.toBeInstanceOf(HttpClientError);
     await reportsSettled();
     expect(host().calls("gateWay_error")).toHaveLength(0);
   });
@@ -430,7 +431,7 @@ describe("a refused signature", () => {
     host().answer("requestHttpInfo", requestHttpInfo({ requestHeader: () => ({ token: "t" }) }));
     const error = (await service()
       .save()
-      .catch((e: unknown) => e)) as AxiosError;
+      .catch((e: unknown) => e)) as HttpClientError;
     expect(error.response?.status).toBe(400);
     expect(error.response?.data).toEqual({ code: 400, msg: "Invalid Signature" });
     await vi.waitFor(() => expect(host().calls("gateWay_error")).toHaveLength(1));
