@@ -54,8 +54,15 @@ export function defaultAnswers(env: AnswerEnv = {}): Map<string, AnswerFn> {
     // The logged-in account, and the hand-back of a re-issued one.
     ["GetLoginInfo", getLoginInfoAnswer(() => standinLoginInfoWith(startup.state.bindOrgStatus))],
     ["UserLoginSuccess", userLoginSuccessAnswer()],
-    // The host checks for an update of the app and says what follows itself.
-    ["checkUpdate", () => ok()],
+    // The host checks for an update of the app and says what follows itself: the stand-in's app is
+    // always the newest.
+    [
+      "checkUpdate",
+      () => {
+        prompts.toast("已是最新版本");
+        return ok();
+      },
+    ],
     ...pluginAnswers({
       prompts,
       permissions,
@@ -63,7 +70,7 @@ export function defaultAnswers(env: AnswerEnv = {}): Map<string, AnswerFn> {
       memberEntry: env.memberEntry,
       platform,
     }),
-    ...resumeAnswers(),
+    ...resumeAnswers(prompts, env.origin ?? pageOrigin, env.session),
     ...permissionManagerAnswers({ prompts, permissions }),
     ...jobAnswers(),
     ...pushAnswers({ prompts, permissions }),

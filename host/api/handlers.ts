@@ -3,6 +3,7 @@ import { accountHandlers } from "./account";
 import { cardsHandlers } from "./cards";
 import { companyHandlers } from "./company";
 import { emailHandlers } from "./email";
+import { catalogHandler } from "./failures";
 import { helpCenterHandlers } from "./helpCenter";
 import { invoiceHandlers } from "./invoices";
 import { jobsHandlers } from "./jobs";
@@ -40,4 +41,5 @@ export const handlers: RequestHandler[] = [
   ...pushMsgHandlers,
   ...emailHandlers,
   ...wechatNotifyHandlers,
+  catalogHandler(),
 ];

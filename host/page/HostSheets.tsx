@@ -1,5 +1,11 @@
 import { useEffect, useState, useSyncExternalStore } from "react";
-import { PAY_METHODS, POINT_PAY, RECHARGE_AMOUNTS, walletPasswordItems } from "../answers/HostPrompts";
+import {
+  CANDIDATE_MARKS,
+  PAY_METHODS,
+  POINT_PAY,
+  RECHARGE_AMOUNTS,
+  walletPasswordItems,
+} from "../answers/HostPrompts";
 import { SAMPLE_PICTURES, SAMPLE_VIDEO, type SampleMedia, sampleAddress } from "../answers/standinMedia";
 import styles from "./HostSheets.module.css";
 import type { OpenSheet, SheetPrompts } from "./SheetPrompts";
@@ -13,8 +19,28 @@ const PERMISSION_TITLES: Record<string, string> = {
   storage: "存储空间",
 };
 
-/** The host's own sheets over the phone: the picker, the pay sheet, the permission dialog, the image viewer. */
+/**
+ * The host's own sheets over the phone (the picker, the pay sheet, the permission dialog, the image
+ * viewer, the mark menu, …) and its short messages.
+ */
 export function HostSheets({ prompts }: { prompts: SheetPrompts }) {
+  const toast = useSyncExternalStore(
+    (watch) => prompts.subscribe(watch),
+    () => prompts.currentToast(),
+  );
+  return (
+    <>
+      <TopSheet prompts={prompts} />
+      {toast && (
+        <div className={styles.toast} role="status">
+          {toast.text}
+        </div>
+      )}
+    </>
+  );
+}
+
+function TopSheet({ prompts }: { prompts: SheetPrompts }) {
   const sheet = useSyncExternalStore(
     (watch) => prompts.subscribe(watch),
     () => prompts.top(),
@@ -40,6 +66,8 @@ export function HostSheets({ prompts }: { prompts: SheetPrompts }) {
       return <RechargeSheet key={sheet.id} sheet={sheet} />;
     case "walletPassword":
       return <WalletPasswordSheet key={sheet.id} sheet={sheet} />;
+    case "mark":
+      return <MarkMenu key={sheet.id} sheet={sheet} />;
   }
 }
 
@@ -321,6 +349,37 @@ function WalletPasswordSheet({ sheet }: { sheet: Extract<OpenSheet, { kind: "wal
           </button>
         </div>
       </section>
+    </div>
+  );
+}
+
+/** The menu's width; it opens below the module's mark button, kept inside the screen. */
+const MARK_MENU_WIDTH = 120;
+
+/** The host's mark menu, under the button the module pointed at; "取消" (or the back) closes it. */
+function MarkMenu({ sheet }: { sheet: Extract<OpenSheet, { kind: "mark" }> }) {
+  const { at } = sheet;
+  const left = Math.max(8, at.dx + at.width - MARK_MENU_WIDTH);
+  return (
+    <div className={styles.clear}>
+      <menu
+        className={styles.menu}
+        aria-label="标记候选人"
+        style={{ left, top: at.dy + at.height + 4, width: MARK_MENU_WIDTH }}
+      >
+        {CANDIDATE_MARKS.map((mark) => (
+          <li key={mark.title}>
+            <button type="button" onClick={() => sheet.answer(mark)}>
+              {mark.title}
+            </button>
+          </li>
+        ))}
+        <li>
+          <button type="button" onClick={() => sheet.answer(null)}>
+            取消
+          </button>
+        </li>
+      </menu>
     </div>
   );
 }
