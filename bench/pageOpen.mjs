@@ -102,7 +102,8 @@ async function newPage(browser) {
 async function goHost(tab, base, query, { later = false } = {}) {
   await tab.context.addInitScript(() => performance.setResourceTimingBufferSize(10000));
   await tab.page.goto(
-    `${base}/host.html${query}${query.includes("?") ? "&" : "?"}quiet${later ? "&startLater" : ""}`,
+    // No picture worker: the module's requests go straight to the server, as from a real host.
+    `${base}/host.html${query}${query.includes("?") ? "&" : "?"}quiet&noPictureWorker${later ? "&startLater" : ""}`,
   );
   await tab.page.waitForFunction(() => window.__host !== undefined);
   if (later) {

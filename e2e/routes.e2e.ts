@@ -135,7 +135,7 @@ describe("the module's routes in the stand-in host", () => {
   });
 
   it("a page whose code fails to load shows the error page, and opens once its code loads again", async () => {
-    const { page, module } = await openHost(browser, "?route=");
+    const { page, module } = await openHost(browser, "?route=&noPictureWorker");
     const chunk = /\/AboutUsPage-[^/?]*\.js(\?.*)?$/;
     const aborted: string[] = [];
     await page.route(chunk, (route) => {
@@ -163,7 +163,7 @@ describe("the module's routes in the stand-in host", () => {
   });
 
   it("a page whose shared chunk failed opens again where the engine forgets the failure, and shows the error page on each try where it keeps it", async () => {
-    const { page, module } = await openHost(browser, "?route=");
+    const { page, module } = await openHost(browser, "?route=&noPictureWorker");
     const frame = module();
     const remembers = await enginesKeepFailedModuleFetches(page);
     // A chunk the about page imports that nothing has loaded yet.

@@ -9,6 +9,7 @@ import { DEVICE_CHANNEL, fetchImage, StandinGallery } from "./answers/StandinGal
 import { StandinPermissions } from "./answers/StandinPermissions";
 import { StandinSession } from "./answers/StandinSession";
 import { StartupSwitches, startupFromQuery } from "./answers/StartupSwitches";
+import { setPageSession } from "./answers/standinPlatform";
 import { CATALOG_PATH } from "./api/answerSwitch";
 import { API_PREFIX } from "./api/standinApi";
 import { type AnswerFn, HostCore } from "./core/HostCore";
@@ -23,6 +24,7 @@ import { KeyboardPanel } from "./page/KeyboardPanel";
 import { MemberEntryPanel } from "./page/MemberEntryPanel";
 import { ModuleLoadNotice, ModuleLoadWatch } from "./page/ModuleLoadWatch";
 import { PhonePanel } from "./page/PhonePanel";
+import { pictureWorkerReady } from "./page/pictureWorkerClient";
 import { moduleRouteExamples } from "./page/routeExamples";
 import { SheetPrompts } from "./page/SheetPrompts";
 import { StandinAnswersPanel } from "./page/StandinAnswersPanel";
@@ -40,6 +42,7 @@ const permissions = new StandinPermissions();
 const startup = new StartupSwitches(startupFromQuery(new URLSearchParams(window.location.search)));
 // This page's own world of the stand-in platform API, device id and answer switches.
 const standin = new StandinSession();
+setPageSession(standin);
 // Its endpoints and their variants, so a switch no endpoint answers is refused when it is set.
 const catalogRead = standin.loadCatalog(`${window.location.origin}${API_PREFIX}${CATALOG_PATH}`);
 // Whether an iOS order may open the web payment ("showMemberEntry").
@@ -181,6 +184,11 @@ window.__host = api;
 
 // "?quiet" (`npm run bench`): nor does the phone draw at once when a page comes or goes.
 if (query.has("quiet")) drawContainersWhenIdle();
+
+// The module's frame loads once the platform's pictures can come from the stand-in; "?noPictureWorker"
+// leaves them to the network, for a browser test that routes the module's requests itself (requests
+// a service worker sees pass by Playwright's routes).
+if (!query.has("noPictureWorker")) await pictureWorkerReady();
 
 createRoot(document.getElementById("host-root") as HTMLElement).render(
   <HostPage

@@ -1,23 +1,4 @@
-import type { ConsoleMessage, Locator, Page } from "playwright-core";
-
-/**
- * Console errors of the stand-in that are known and no fault of a page, each matched precisely and
- * with the reason it is let through.
- */
-const KNOWN_CONSOLE_ERRORS: readonly { text: RegExp; from: RegExp; why: string }[] = [
-  {
-    text: /^Failed to load resource: net::ERR_NAME_NOT_RESOLVED$/,
-    from: /^https:\/\/img\.weizhou\.example\/(wechat_scan|notify_step_end)\.webp$/,
-    why: "the WeChat guide's two step pictures live on the platform's image host, which the stand-in does not serve",
-  },
-];
-
-function known(message: ConsoleMessage): boolean {
-  const from = message.location().url;
-  return KNOWN_CONSOLE_ERRORS.some(
-    ({ text, from: source }) => text.test(message.text()) && source.test(from),
-  );
-}
+import type { Locator, Page } from "playwright-core";
 
 /**
  * Adds every error the page's frames write to the console to `errors`, as page errors are: an engine
@@ -25,7 +6,7 @@ function known(message: ConsoleMessage): boolean {
  */
 export function collectConsoleErrors(page: Page, errors: string[]): void {
   page.on("console", (message) => {
-    if (message.type() !== "error" || known(message)) return;
+    if (message.type() !== "error") return;
     const { url, lineNumber } = message.location();
     errors.push(`console: ${message.text()}${url ? ` (${url.replace(/^.*\//, "")}:${lineNumber})` : ""}`);
   });

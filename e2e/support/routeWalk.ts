@@ -2,6 +2,7 @@ import type { Browser, Frame, Locator, Page, Request, Response } from "playwrigh
 import { expect } from "vitest";
 import { moduleRouteExamples } from "../../host/page/routeExamples";
 import { collectConsoleErrors, svgsOffTheirSize } from "./drawnRight";
+import { reportFailedPictures } from "./failedPictures";
 import { openHost } from "./host";
 
 /** A container page of the module's frame, by its id. */
@@ -129,6 +130,7 @@ export async function walkEveryRoute(browser: () => Browser, platform: "android"
   const errors: string[] = [];
   page.on("pageerror", (error) => errors.push(error.message));
   collectConsoleErrors(page, errors);
+  reportFailedPictures(page, errors);
   const requests = apiRequests(page);
   const twice: string[] = [];
   const entries = (

@@ -13,13 +13,18 @@ export type MediaRequest = {
 
 /** How the user left the payment sheet. */
 export type PayOutcome =
-  { kind: "paid" } | { kind: "left"; payMethod: string; isAgree: boolean } | { kind: "failed" };
+  | { kind: "paid"; payMethod: string }
+  | { kind: "left"; payMethod: string; isAgree: boolean }
+  | { kind: "failed" };
 
 /** The host's payment methods, as the sheet names them in its answer and takes them as sub-methods. */
 export const PAY_METHODS = [
   { id: "wxPay", title: "微信支付" },
   { id: "aliPay", title: "支付宝支付" },
 ] as const;
+
+/** The point card, which the sheet offers besides them when the order has a price in points ("pointPrice"). */
+export const POINT_PAY = { id: "pointPay", title: "点卡支付" } as const;
 
 /**
  * What the stand-in host asks its user: on the dev page these are sheets over the phone frame; in
@@ -91,7 +96,7 @@ export type AutomaticChoices = {
 
 export const defaultChoices = (): AutomaticChoices => ({
   pick: [...SAMPLE_PICTURES],
-  pay: { kind: "paid" },
+  pay: { kind: "paid", payMethod: PAY_METHODS[0].id },
   continuePaid: true,
   allowPermission: true,
   recharge: 500,

@@ -12,6 +12,7 @@ import { minePageHandlers } from "./minePage";
 import { miscHandlers } from "./misc";
 import { orderHandlers } from "./orders";
 import { pagedBillsHandlers } from "./pagedBills";
+import { pictureHandlers } from "./pictures";
 import { publishHandlers } from "./publish";
 import { pushMsgHandlers } from "./pushMsg";
 import { resumeHandlers } from "./resume";
@@ -24,6 +25,7 @@ export const handlers: RequestHandler[] = [
   ...miscHandlers,
   ...publishHandlers,
   ...mediaHandlers,
+  ...pictureHandlers,
   ...pagedBillsHandlers,
   ...minePageHandlers,
   ...cardsHandlers,

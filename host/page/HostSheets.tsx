@@ -1,5 +1,11 @@
 import { useEffect, useState, useSyncExternalStore } from "react";
-import { CANDIDATE_MARKS, PAY_METHODS, RECHARGE_AMOUNTS, walletPasswordItems } from "../answers/HostPrompts";
+import {
+  CANDIDATE_MARKS,
+  PAY_METHODS,
+  POINT_PAY,
+  RECHARGE_AMOUNTS,
+  walletPasswordItems,
+} from "../answers/HostPrompts";
 import { SAMPLE_PICTURES, SAMPLE_VIDEO, type SampleMedia, sampleAddress } from "../answers/standinMedia";
 import styles from "./HostSheets.module.css";
 import type { OpenSheet, SheetPrompts } from "./SheetPrompts";
@@ -133,6 +139,8 @@ function PaySheet({ sheet, prompts }: { sheet: Extract<OpenSheet, { kind: "pay" 
   useEffect(() => prompts.onBack(sheet.id, leave));
   const special = text(order.specialPrice);
   const original = text(order.originalPrice);
+  // An expedite card may also be paid with the point card, at this many points.
+  const points = text(order.pointPrice);
   return (
     <div className={styles.dim}>
       <section className={styles.sheet} role="dialog" aria-label="支付">
@@ -149,9 +157,9 @@ function PaySheet({ sheet, prompts }: { sheet: Extract<OpenSheet, { kind: "pay" 
         </div>
         <div className={styles.dim2}>{text(order.introduce)}</div>
         <fieldset style={{ border: 0, padding: 0, margin: "12px 0" }}>
-          {PAY_METHODS.map((m) => (
+          {[...PAY_METHODS, ...(points ? [POINT_PAY] : [])].map((m) => (
             <label key={m.id} className={styles.row}>
-              <span>{m.title}</span>
+              <span>{m.id === POINT_PAY.id ? `${m.title}（${points}点）` : m.title}</span>
               <input
                 type="radio"
                 name="pay-method"
@@ -174,7 +182,7 @@ function PaySheet({ sheet, prompts }: { sheet: Extract<OpenSheet, { kind: "pay" 
             type="button"
             className={styles.primary}
             disabled={!agreed}
-            onClick={() => sheet.answer({ kind: "paid" })}
+            onClick={() => sheet.answer({ kind: "paid", payMethod: method })}
           >
             确认支付
           </button>

@@ -3,6 +3,7 @@ import { isPlainMap } from "../../src/platform/container/containerChannel";
 import { decodeJson } from "../../src/platform/json/wireJson";
 import type { HostContainer, HostContainerStack } from "../container/HostContainerStack";
 import styles from "./HostPage.module.css";
+import { faceVerified, WebPaymentButton, webPaymentOrder } from "./hostScreensWorld";
 import { showJson } from "./showJson";
 
 /**
@@ -22,6 +23,10 @@ export function NativeStandInPage({
 }) {
   const [result, setResult] = useState('{"ok": 1}');
   const [problem, setProblem] = useState("");
+  const payOrder =
+    container.name === "COMPANY_STATIC_PAGE" && isPlainMap(container.arguments)
+      ? webPaymentOrder(container.arguments.targetUrl)
+      : undefined;
   const giveBack = () => {
     let parsed: unknown;
     try {
@@ -73,13 +78,22 @@ export function NativeStandInPage({
         {container.name === "PATH_USER_FACE_AUTH_CAMERA" && callModule && (
           <button
             type="button"
-            onClick={() => {
-              callModule("finish_edit_id_event", {});
-              containers.close(container.uniqueId, null);
-            }}
+            onClick={() =>
+              void faceVerified(container.arguments).then(() => {
+                callModule("finish_edit_id_event", {});
+                containers.close(container.uniqueId, null);
+              })
+            }
           >
             完成识别
           </button>
+        )}
+        {payOrder !== undefined && callModule && (
+          <WebPaymentButton
+            orderId={payOrder}
+            callModule={callModule}
+            close={() => containers.close(container.uniqueId, null)}
+          />
         )}
         {problem && <p className={styles.error}>{problem}</p>}
       </div>
