@@ -10,7 +10,7 @@ export default defineConfig({
         test: {
           name: "unit",
           environment: "happy-dom",
-          include: ["src/**/*.test.{ts,tsx}", "host/**/*.test.{ts,tsx}"],
+          include: ["src/**/*.test.{ts,tsx}", "host/**/*.test.{ts,tsx}", "build/**/*.test.ts"],
           setupFiles: ["./host/testSetup.ts"],
           restoreMocks: true,
           // Room for the 5 s waits of a busy machine (see host/testSetup.ts).

@@ -55,7 +55,7 @@ const PAINT_PROBE = `(ready) => new Promise((done) => {
 
 /**
  * The gzip size of the code loaded before the first page (the entry chunk and the chunks its page
- * loads with it, React's and axios's among them), and that of React + ReactDOM built alone the same way.
+ * loads with it, React's among them), and that of React + ReactDOM built alone the same way.
  */
 async function sizes() {
   const page = readFileSync(resolve(ROOT, "dist/index.html"), "utf8");
@@ -102,7 +102,8 @@ async function newPage(browser) {
 async function goHost(tab, base, query, { later = false } = {}) {
   await tab.context.addInitScript(() => performance.setResourceTimingBufferSize(10000));
   await tab.page.goto(
-    `${base}/host.html${query}${query.includes("?") ? "&" : "?"}quiet${later ? "&startLater" : ""}`,
+    // No picture worker: the module's requests go straight to the server, as from a real host.
+    `${base}/host.html${query}${query.includes("?") ? "&" : "?"}quiet&noPictureWorker${later ? "&startLater" : ""}`,
   );
   await tab.page.waitForFunction(() => window.__host !== undefined);
   if (later) {
@@ -393,34 +394,91 @@ async function main() {
       );
     }
 
-    // The HTTP road's time per request against a bare fetch of the same endpoint.
+    // The HTTP road per request, timed around `client.post` in the module's frame (no render, no
+    // polling), against a bare fetch of the same address with the same body and headers. The road's
+    // time is split into the waits for the host's answers (the two "requestHttpInfo" calls of every
+    // request, transport both ways included), the network's (the fetch and its whole body), and the
+    // rest: the module's own work. The first request, which also asks for the address, is not counted.
     if (PARTS.includes("http")) {
       const host = await openHost(browser, base, "?route=dev/http_probe");
+      await host.frame.waitForFunction(() => window.__httpRoad !== undefined);
+      await host.frame.evaluate(() => {
+        const { bridge } = window.__httpRoad;
+        const inner = bridge.instance;
+        const pureFetch = window.fetch;
+        const times = { host: 0, net: 0, sent: undefined };
+        window.__roadTimes = times;
+        window.__bareFetch = pureFetch;
+        bridge.instance = {
+          invokeMethod: async (method, params) => {
+            const start = performance.now();
+            try {
+              return await inner.invokeMethod(method, params);
+            } finally {
+              if (method === "requestHttpInfo") times.host += performance.now() - start;
+            }
+          },
+        };
+        window.fetch = async (url, init) => {
+          const start = performance.now();
+          const reply = await pureFetch(url, init);
+          const body = await reply.arrayBuffer();
+          times.net += performance.now() - start;
+          times.sent = { url: String(url), method: init.method, headers: init.headers, body: init.body };
+          const { status, statusText, headers } = reply;
+          return new Response(body, { status, statusText, headers });
+        };
+      });
+      const roadOnce = () =>
+        host.frame.evaluate(async () => {
+          const times = window.__roadTimes;
+          times.host = 0;
+          times.net = 0;
+          const start = performance.now();
+          await window.__httpRoad.client.post(
+            "misc/counter",
+            {},
+            { headers: { "Content-Type": "application/x-www-form-urlencoded" } },
+          );
+          return { total: performance.now() - start, host: times.host, net: times.net };
+        });
+      await roadOnce();
       const road = [];
       const bare = [];
-      for (let i = 0; i < ROUNDS * 2; i++) {
-        road.push(
-          await host.frame.evaluate(async () => {
-            const out = document.querySelector('[data-testid="http-outcome"]');
-            const before = out.textContent;
-            const t = performance.now();
-            [...document.querySelectorAll("button")].find((b) => b.textContent === "count once").click();
-            await new Promise((done) => {
-              const check = () => (out.textContent !== before ? done() : setTimeout(check, 0));
-              check();
-            });
-            return performance.now() - t;
-          }),
-        );
+      for (let i = 0; i < ROUNDS * 4; i++) {
+        road.push(await roadOnce());
         bare.push(
           await host.frame.evaluate(async () => {
-            const t = performance.now();
-            await (await fetch("/api/misc/counter", { method: "POST", body: "appVersion=6.12.0" })).text();
-            return performance.now() - t;
+            const { url, method, headers, body } = window.__roadTimes.sent;
+            const start = performance.now();
+            await (await window.__bareFetch(url, { method, headers, body })).text();
+            return performance.now() - start;
           }),
         );
       }
-      report("HTTP road, per request", road, bare);
+      report(
+        "HTTP road, client.post per request",
+        road.map((r) => r.total),
+        bare,
+      );
+      const part = (name, xs) => {
+        const line = `${Math.min(...xs).toFixed(2)} / ${median(xs).toFixed(2)} / ${Math.max(...xs).toFixed(2)} ms`;
+        figures.push({ name, module: median(xs) });
+        console.log(`  ${name.padEnd(26)} ${line}`);
+      };
+      console.log("  of the road:");
+      part(
+        "waits for the host",
+        road.map((r) => r.host),
+      );
+      part(
+        "network (fetch and body)",
+        road.map((r) => r.net),
+      );
+      part(
+        "the module's own",
+        road.map((r) => r.total - r.host - r.net),
+      );
       await host.context.close();
     }
 

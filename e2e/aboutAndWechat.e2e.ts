@@ -20,7 +20,7 @@ const deviceCalls = (page: Page, method: string) =>
   );
 
 describe("the about page", () => {
-  it("on Android lists eight rows; a web row opens the host's web page, 检查更新 asks the host", async () => {
+  it("on Android lists eight rows; a web row opens the host's web page, 检查更新 asks the host, which answers 已是最新版本", async () => {
     const { page, frame } = await open("wisp://mine/aboutUs");
     await expect.poll(() => frame.getByTestId("about-title").textContent()).toBe("苇舟坊招聘商家版6.12.0");
     expect(await frame.getByRole("listitem").count()).toBe(8);
@@ -31,6 +31,7 @@ describe("the about page", () => {
     await page.evaluate(() => window.__host.back());
     await frame.getByRole("button", { name: "检查更新" }).click();
     await expect.poll(() => page.evaluate(() => window.__host.calls("checkUpdate").length)).toBe(1);
+    await page.getByRole("status").filter({ hasText: "已是最新版本" }).waitFor();
     await page.close();
   });
 

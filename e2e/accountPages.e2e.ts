@@ -41,6 +41,10 @@ describe("change of login phone", () => {
     const handOver = await page.evaluate(() => window.__host.calls("UserLoginSuccess").map((c) => c.args));
     expect(handOver).toHaveLength(1);
     expect(JSON.parse(handOver[0] as string)).toMatchObject({ accountMobile: "13912345678" });
+    // The host's reports of these requests name neither the codes nor the new number.
+    const reports = await page.evaluate(() => JSON.stringify(window.__host.calls("http_report")));
+    expect(reports).toContain("setLoginMobile");
+    expect(reports).not.toMatch(/111111|123456|13912345678/);
     await page.close();
   });
 
@@ -83,7 +87,8 @@ describe("change of password", () => {
     await expect.poll(() => moduleStack(page)).toEqual([]);
     expect(await popResults(page)).toEqual([{ RESULT_CODE: 200 }]);
     const reports = await page.evaluate(() => JSON.stringify(window.__host.calls("http_report")));
-    expect(reports).not.toMatch(/Abc123|246810/);
+    expect(reports).toContain("updatePassword");
+    expect(reports).not.toMatch(/Abc123|246810|13800138000/);
     await page.close();
   });
 });

@@ -66,8 +66,8 @@ describe("module pages in host containers", () => {
     );
     expect(tops).toEqual([{ name: "dev/container_demo" }, { name: "COMPANY_STATIC_PAGE" }]);
 
-    await native.getByLabel("result (JSON)").fill('{"picked": "上海"}');
-    await native.getByRole("button", { name: "return result" }).click();
+    await native.getByLabel("返回结果（JSON）").fill('{"picked": "上海"}');
+    await native.getByRole("button", { name: "带结果返回" }).click();
     await expect.poll(() => first.getByTestId("push-result").textContent()).toBe('{"picked":"上海"}');
     expect(await native.count()).toBe(0);
     await page.close();
@@ -113,7 +113,7 @@ describe("module pages in host containers", () => {
 
     await page.getByRole("button", { name: "back", exact: true }).click();
     await expect.poll(async () => (await stack(page)).length).toBe(0);
-    await expect.poll(() => page.getByText("No page is open.").isVisible()).toBe(true);
+    await expect.poll(() => page.getByText("没有打开的页面").isVisible()).toBe(true);
     await page.close();
   });
 });

@@ -38,10 +38,7 @@ describe("the help centre", () => {
       el.scrollTop = el.scrollHeight;
     });
     await expect.poll(() => posts()).toEqual([`${APPLY}  1`, `${APPLY}  2`]);
-    await frame
-      .getByRole("button", { name: /（3）$/ })
-      .first()
-      .waitFor();
+    await frame.getByRole("button", { name: "如何恢复误拒绝的报名者？", exact: true }).waitFor();
 
     await frame.getByRole("tab", { name: "常见问题" }).click();
     await frame.getByRole("button", { name: "如何联系客服？" }).waitFor();

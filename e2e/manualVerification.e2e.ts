@@ -116,7 +116,7 @@ describe("the manual and the face verification", () => {
     await page.close();
   });
 
-  it("hands a passed identity to the face camera on Android; its 完成识别 closes the form, the landing stays", async () => {
+  it("hands a passed identity to the face camera on Android; its 完成识别 closes the form and verifies the account", async () => {
     const { page, module } = await openHost(
       browser,
       routeQuery(LANDING, { auth_verify: "2" }, "&platform=android"),
@@ -137,6 +137,13 @@ describe("the manual and the face verification", () => {
       .toBe("PATH_USER_FACE_AUTH_CAMERA");
     await page.getByRole("button", { name: "完成识别" }).click();
     await expect.poll(() => moduleStack(page)).toEqual([LANDING]);
+    // The camera told the platform: the landing, asking again when the app is back in front,
+    // congratulates and closes.
+    await page.evaluate(() => window.__host.background());
+    await page.evaluate(() => window.__host.foreground());
+    await frame.getByText("恭喜实名认证成功").waitFor();
+    await expect.poll(() => moduleStack(page), { timeout: 3000 }).toEqual([]);
+    expect(await sentEvents(page)).toEqual(expect.arrayContaining(["zhi_ma_success", "verified_success"]));
     await page.close();
   });
 });

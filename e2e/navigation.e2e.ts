@@ -69,8 +69,8 @@ describe("opening pages by jump key", () => {
     expect(await native.getByTestId("native-arguments").textContent()).toBe(
       '{"from":"publish_success","count":10,"jumpType":1}',
     );
-    await native.getByLabel("result (JSON)").fill('{"bought": 20}');
-    await native.getByRole("button", { name: "return result" }).click();
+    await native.getByLabel("返回结果（JSON）").fill('{"bought": 20}');
+    await native.getByRole("button", { name: "带结果返回" }).click();
     await expect.poll(() => probe.getByTestId("jump-result").textContent()).toBe('{"bought":20}');
     await page.close();
   });
@@ -82,7 +82,7 @@ describe("opening pages by jump key", () => {
 
     await expect
       .poll(() => page.getByTestId("host-notice").textContent())
-      .toBe('The host has no page for jump key "SERVER_ONLY_PAGE".');
+      .toBe('宿主没有跳转键 "SERVER_ONLY_PAGE" 对应的页面。');
     expect(await page.getByTestId("native-page").textContent()).toContain("SERVER_ONLY_PAGE");
     expect(await page.getByTestId("native-arguments").textContent()).toBe('{"recordId":"88","jumpType":1}');
     await page.evaluate(() => window.__host.back());

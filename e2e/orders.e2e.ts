@@ -114,8 +114,8 @@ describe("the order centre", () => {
         page.evaluate(() => window.__host.calls("wisp_native_bus").map((c) => JSON.stringify(c.args))),
       )
       .toContain('{"event_name":"order_pay_success_notification"}');
-    // Both lists that show unpaid orders reload at once (全部 and 待支付) and the dot with them; the platform hears of
-    // the payment 5 s later, and only then is the order paid.
+    // Both lists that show unpaid orders reload at once (全部 and 待支付) and the dot with them; the host's
+    // sheet has had the platform mark the order paid, and the module's own report follows 5 s later.
     await expect.poll(() => lists("1").length).toBe(4);
     // 待支付's list and the dot, once for each list model that heard the payment.
     await expect.poll(() => lists("2").length).toBe(5);
@@ -124,8 +124,10 @@ describe("the order centre", () => {
       .poll(() => asked.filter((a) => a.path === "update/paying").length, { timeout: 8000 })
       .toBe(1);
 
-    // Leaving the sheet for 微信支付 shows the cancel-pay dialog with the server's minutes.
-    await shown.getByText("去支付").nth(1).click();
+    // The paid order has left 待支付. Leaving the sheet for 微信支付 shows the cancel-pay dialog with the
+    // server's minutes.
+    await expect.poll(() => shown.getByText("去支付").count()).toBe(3);
+    await shown.getByText("去支付").first().click();
     await sheet.getByRole("checkbox").check();
     await sheet.getByRole("button", { name: "关闭" }).click();
     const cancelPay = centre.getByRole("dialog", { name: "是否取消支付订单" });
@@ -138,7 +140,7 @@ describe("the order centre", () => {
 
     // Cancelling the second: confirmation, the reason sheet, 确定.
     const dots = lists("2").length;
-    await shown.getByText("取消订单").nth(1).click();
+    await shown.getByText("取消订单").first().click();
     await centre
       .getByRole("dialog", { name: "取消后将失去该权益，确定继续操作吗？" })
       .getByText("取消订单")

@@ -66,6 +66,8 @@ describe("the merchant qualification landing", () => {
     await expect
       .poll(() => frame.getByLabel("营业执照名称").evaluate((input) => input === document.activeElement))
       .toBe(true);
+    // The keyboard the focus brings back raises the sheet with the list as it was.
+    await setKeyboard(page, frame, 300);
     await frame.getByText(/去创建：/).waitFor();
 
     await frame.getByText(/去创建：/).click();

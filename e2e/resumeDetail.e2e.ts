@@ -114,7 +114,18 @@ describe("the résumé detail page (Android)", () => {
     const { page, frame, posts } = await openResume("90311");
     await frame.getByText("李晓雨").waitFor();
     await frame.getByRole("button", { name: "标记" }).click();
+    // The host's menu opens under the button; "取消" changes nothing and the page does not reload.
+    const menu = page.getByRole("list", { name: "标记候选人" });
+    await menu.getByRole("button", { name: "取消" }).click();
+    await frame.getByRole("button", { name: "标记" }).click();
+    const button = await frame.getByRole("button", { name: "标记" }).boundingBox();
+    const item = await menu.getByRole("button", { name: "已录用" }).boundingBox();
+    expect(item && button && item.y).toBeGreaterThan((button?.y ?? 0) + (button?.height ?? 0) - 1);
+    expect(posts(DETAIL)).toHaveLength(1);
+    await menu.getByRole("button", { name: "已录用" }).click();
     await expect.poll(() => posts(DETAIL).length).toBe(2);
+    // Hired, the candidate can be marked no more: the reload shows what the host recorded.
+    await expect.poll(() => frame.getByRole("button", { name: "标记" }).count()).toBe(0);
     const [mark] = await calls(page, "resume_plugin/candidateStateMark");
     expect(mark.params).toMatchObject({
       partJobApplyId: "90311",

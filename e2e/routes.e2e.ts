@@ -18,6 +18,28 @@ function tablePageNames(): Set<string> {
   );
 }
 
+/**
+ * Whether this engine keeps a failed module fetch for the life of the document: a second `import()`
+ * of an address that failed once fails again without asking the network.
+ */
+async function enginesKeepFailedModuleFetches(page: Page): Promise<boolean> {
+  let tries = 0;
+  const probe = /\/engine-probe-module\.js$/;
+  await page.route(probe, (route) =>
+    ++tries === 1
+      ? route.abort("internetdisconnected")
+      : route.fulfill({ contentType: "text/javascript", body: "export default 1;" }),
+  );
+  // As text: the test runner would rewrite an `import()` written in a function here.
+  const second = await page.evaluate(`(async () => {
+    const load = () => import(location.origin + "/engine-probe-module.js");
+    await load().catch(() => undefined);
+    return load().then(() => "loaded", () => "failed");
+  })()`);
+  await page.unroute(probe);
+  return second === "failed";
+}
+
 /** The page chunk a script address is, if any: the name before the chunk's hash. */
 function pageChunk(url: string, pages: Set<string>): string | undefined {
   const name = /\/(\w+)-[\w-]+\.js$/.exec(url)?.[1];
@@ -113,8 +135,13 @@ describe("the module's routes in the stand-in host", () => {
   });
 
   it("a page whose code fails to load shows the error page, and opens once its code loads again", async () => {
-    const { page, module } = await openHost(browser, "?route=");
-    await page.route(/\/AboutUsPage-[^/]*\.js$/, (route) => route.abort("internetdisconnected"));
+    const { page, module } = await openHost(browser, "?route=&noPictureWorker");
+    const chunk = /\/AboutUsPage-[^/?]*\.js(\?.*)?$/;
+    const aborted: string[] = [];
+    await page.route(chunk, (route) => {
+      aborted.push(route.request().url());
+      return route.abort("internetdisconnected");
+    });
     const failed = await page.evaluate(() => window.__host.open("wisp://mine/aboutUs"));
     expect(failed.error).toBeUndefined();
     const errorPage = modulePage(module(), failed.uniqueId);
@@ -122,13 +149,69 @@ describe("the module's routes in the stand-in host", () => {
     await errorPage.getByRole("button", { name: "页面不存在,点击返回" }).click();
     await expect.poll(async () => (await stack(page)).length).toBe(0);
 
-    await page.unroute(/\/AboutUsPage-[^/]*\.js$/);
-    const loaded = page.waitForResponse((response) => /\/AboutUsPage-[^/]*\.js$/.test(response.url()));
+    await page.unroute(chunk);
+    const loaded = page.waitForResponse((response) => chunk.test(response.url()));
     const opened = await page.evaluate(() => window.__host.open("wisp://mine/aboutUs"));
-    expect((await loaded).ok()).toBe(true);
+    const response = await loaded;
+    expect(response.ok()).toBe(true);
+    // Under an address the engine has not seen, so none can answer from its memory of the failure.
+    expect(aborted).not.toContain(response.url());
     const view = modulePage(module(), opened.uniqueId);
     await expect.poll(() => view.locator("[data-uk-navigation-bar]").count()).toBeGreaterThan(0);
     expect(await view.getByRole("button", { name: "页面不存在,点击返回" }).count()).toBe(0);
+    await page.close();
+  });
+
+  it("a page whose shared chunk failed opens again where the engine forgets the failure, and shows the error page on each try where it keeps it", async () => {
+    const { page, module } = await openHost(browser, "?route=&noPictureWorker");
+    const frame = module();
+    const remembers = await enginesKeepFailedModuleFetches(page);
+    // A chunk the about page imports that nothing has loaded yet.
+    const pageChunkUrl = await frame.evaluate(async () => {
+      for (const { name } of performance.getEntriesByType("resource")) {
+        if (!name.endsWith(".js")) continue;
+        const path = /["'`](\.\/AboutUsPage-[\w-]+\.js)["'`]/.exec(await (await fetch(name)).text())?.[1];
+        if (path) return new URL(path, name).href;
+      }
+      throw new Error("no loaded chunk names the about page's chunk");
+    });
+    const imports = await frame.evaluate(async (url) => {
+      const text = await (await fetch(url)).text();
+      const loaded = new Set(performance.getEntriesByType("resource").map((e) => e.name));
+      return [...text.matchAll(/from\s*["'`](\.\/[\w-]+\.js)["'`]/g)]
+        .map((m) => new URL(m[1], url).href)
+        .filter((href) => !loaded.has(href));
+    }, pageChunkUrl);
+    expect(imports.length).toBeGreaterThan(0);
+    const shared = imports[0];
+    await page.route(
+      (url) => url.href === shared,
+      (route) => route.abort("internetdisconnected"),
+    );
+
+    const failed = await page.evaluate(() => window.__host.open("wisp://mine/aboutUs"));
+    const errorPage = modulePage(module(), failed.uniqueId);
+    await expect.poll(() => errorPage.getByRole("button", { name: "页面不存在,点击返回" }).count()).toBe(1);
+    await errorPage.getByRole("button", { name: "页面不存在,点击返回" }).click();
+    await expect.poll(async () => (await stack(page)).length).toBe(0);
+
+    await page.unroute((url) => url.href === shared);
+    for (const attempt of [1, 2]) {
+      const opened = await page.evaluate(() => window.__host.open("wisp://mine/aboutUs"));
+      const view = modulePage(module(), opened.uniqueId);
+      if (remembers) {
+        await expect.poll(() => view.getByRole("button", { name: "页面不存在,点击返回" }).count()).toBe(1);
+        await view.getByRole("button", { name: "页面不存在,点击返回" }).click();
+      } else {
+        await expect.poll(() => view.locator("[data-uk-navigation-bar]").count()).toBeGreaterThan(0);
+        expect(
+          await view.getByRole("button", { name: "页面不存在,点击返回" }).count(),
+          `try ${attempt}`,
+        ).toBe(0);
+        await page.evaluate(() => window.__host.closeTop());
+      }
+      await expect.poll(async () => (await stack(page)).length).toBe(0);
+    }
     await page.close();
   });
 });

@@ -131,7 +131,7 @@ describe("the expedite card list", () => {
           expediteRightsId: 77012,
           productName: "3天职位加速卡",
           deadline: "有效期至2027-01-29 23:59:59",
-          imageUrl: "/assets/images/speedCard/icon_speed_card_empty.png",
+          imageUrl: "https://img.weizhou.example/app/speed_card/level_1.png",
         },
       });
     const transfer = frame.locator('section[data-route="/mine/transfer_speed_card"]');

@@ -30,36 +30,38 @@ describe("the stand-in platform API behind two host pages", () => {
     await second.page.close();
   });
 
-  it("edits the switches in the dev page's 平台答复 field and refuses a text no endpoint understands", async () => {
+  it("edits the switches in the dev page's 平台答复 panel and refuses a text no endpoint understands", async () => {
     const { page, module } = await openHost(browser, "?route=dev/http_probe");
     const warnings: string[] = [];
     page.on("console", (message) => {
       if (message.type() === "warning") warnings.push(message.text());
     });
-    const field = page.getByTestId("standin-answers");
-    await field.fill('{"/misc/counter": "businessError:6010:重复计数"}');
+    await module().getByRole("button", { name: "count once" }).click();
+    await expect.poll(() => module().getByTestId("http-outcome").textContent()).toBe("count: 1");
+    const field = page
+      .getByRole("list", { name: "answer switches" })
+      .getByLabel("misc/counter", { exact: true });
+    await field.fill("businessError:6010:重复计数");
     await page.getByRole("button", { name: "apply answers" }).click();
     await module().getByRole("button", { name: "count once" }).click();
     await expect
       .poll(() => module().getByTestId("http-outcome").textContent())
       .toBe("失败: Request failed with status code 400");
 
-    await field.fill('{"misc/counter": "nonsense here"}');
+    await field.fill("nonsense here");
     await page.getByRole("button", { name: "apply answers" }).click();
     await expect
       .poll(() => page.getByRole("alert").textContent())
       .toBe('standin answer for "misc/counter" is not understood: "nonsense here"');
-    await field.fill("{oops");
-    await page.getByRole("button", { name: "apply answers" }).click();
     await expect.poll(() => warnings.some((text) => text.startsWith("平台答复 not applied"))).toBe(true);
     expect(await page.evaluate(() => window.__host.standin.answers)).toEqual({
       "misc/counter": "businessError:6010:重复计数",
     });
 
     await page.evaluate(() => window.__host.standinAnswers({}));
-    await expect.poll(() => field.inputValue()).toBe("{}");
+    await expect.poll(() => field.inputValue()).toBe("");
     await module().getByRole("button", { name: "count once" }).click();
-    await expect.poll(() => module().getByTestId("http-outcome").textContent()).toBe("count: 1");
+    await expect.poll(() => module().getByTestId("http-outcome").textContent()).toBe("count: 2");
     await page.close();
   });
 });

@@ -1,5 +1,6 @@
-import type { Page } from "playwright-core";
-import { describe, expect, it } from "vitest";
+import { chromium, type Page } from "playwright-core";
+import { describe, expect, inject, it } from "vitest";
+import { CHROMIUM_ARGS, checkEngineVersion } from "./support/chromium.mjs";
 import { type HostPage, openHost, sharedBrowser } from "./support/host";
 
 const browser = sharedBrowser();
@@ -247,5 +248,39 @@ describe("start-up through the stand-in host", () => {
       .poll(() => host.module().getByRole("button", { name: "bridge probe" }).isVisible())
       .toBe(true);
     await host.page.close();
+  });
+
+  it("starts when served over plain http from a host name, where the page is no secure context", async () => {
+    const served = new URL(inject("baseURL"));
+    // A name of its own for the preview server: a page from it is neither https nor localhost.
+    const named = await chromium.launch({
+      executablePath: inject("chromiumPath"),
+      headless: true,
+      args: [...CHROMIUM_ARGS, `--host-resolver-rules=MAP module.test ${served.hostname}`],
+    });
+    try {
+      checkEngineVersion(inject("engine"), named.version());
+      const page = await named.newPage({ viewport: { width: 1400, height: 900 } });
+      const errors: string[] = [];
+      page.on("pageerror", (error) => errors.push(error.message));
+      await page.goto(`http://module.test:${served.port}/host.html?route=`);
+      await page.waitForFunction(() => window.__host !== undefined);
+      await page.evaluate(() => window.__host.ready());
+      const frame = page.frame({ url: /\/index\.html/ });
+      if (!frame) throw new Error("the module's frame is missing");
+      expect(await frame.evaluate(() => [location.host.split(":")[0], window.isSecureContext])).toEqual([
+        "module.test",
+        false,
+      ]);
+      const { uniqueId } = await page.evaluate(() => window.__host.open("wisp://mine/aboutUs"));
+      await expect
+        .poll(() =>
+          frame.locator(`section[data-container-id="${uniqueId}"] [data-uk-navigation-bar]`).count(),
+        )
+        .toBeGreaterThan(0);
+      expect(errors).toEqual([]);
+    } finally {
+      await named.close();
+    }
   });
 });

@@ -9,6 +9,9 @@ import { DEVICE_CHANNEL, fetchImage, StandinGallery } from "./answers/StandinGal
 import { StandinPermissions } from "./answers/StandinPermissions";
 import { StandinSession } from "./answers/StandinSession";
 import { StartupSwitches, startupFromQuery } from "./answers/StartupSwitches";
+import { setPageSession } from "./answers/standinPlatform";
+import { CATALOG_PATH } from "./api/answerSwitch";
+import { API_PREFIX } from "./api/standinApi";
 import { type AnswerFn, HostCore } from "./core/HostCore";
 import type { NetworkState } from "./core/standinChannel";
 import { devRouteNames } from "./dev/devRoutes";
@@ -19,7 +22,9 @@ import { HostPage } from "./page/HostPage";
 import { HostSheets } from "./page/HostSheets";
 import { KeyboardPanel } from "./page/KeyboardPanel";
 import { MemberEntryPanel } from "./page/MemberEntryPanel";
+import { ModuleLoadNotice, ModuleLoadWatch } from "./page/ModuleLoadWatch";
 import { PhonePanel } from "./page/PhonePanel";
+import { pictureWorkerReady } from "./page/pictureWorkerClient";
 import { moduleRouteExamples } from "./page/routeExamples";
 import { SheetPrompts } from "./page/SheetPrompts";
 import { StandinAnswersPanel } from "./page/StandinAnswersPanel";
@@ -37,6 +42,9 @@ const permissions = new StandinPermissions();
 const startup = new StartupSwitches(startupFromQuery(new URLSearchParams(window.location.search)));
 // This page's own world of the stand-in platform API, device id and answer switches.
 const standin = new StandinSession();
+setPageSession(standin);
+// Its endpoints and their variants, so a switch no endpoint answers is refused when it is set.
+const catalogRead = standin.loadCatalog(`${window.location.origin}${API_PREFIX}${CATALOG_PATH}`);
 // Whether an iOS order may open the web payment ("showMemberEntry").
 const memberEntry = new MemberEntrySwitch();
 const core = new HostCore(
@@ -48,10 +56,17 @@ const crashes = new CrashReports();
 core.onChannel(CRASH_CHANNEL, crashes.handler);
 const gallery = new StandinGallery(permissions, prompts, fetchImage);
 const network = new HostNetwork(core);
-const keyboard = new StandinKeyboard();
+// The keyboard rises for a focused text field, as on a phone; "?keyboard=manual" starts it held down.
+const keyboard = new StandinKeyboard({
+  automatic: new URLSearchParams(window.location.search).get("keyboard") !== "manual",
+});
 // The phone's other apps: WeChat (switched on the dev page) and, on iOS, the App Store.
 const apps = new StandinApps(core.containers, () => startup.state.platform);
 core.onChannel(DEVICE_CHANNEL, deviceChannel(apps, gallery));
+
+// Says over the phone when the module's code cannot load (the dev server's dependencies gone, say).
+const loading = new ModuleLoadWatch();
+core.containers.onModuleReady(() => loading.ready());
 
 // The page the host opens once the module is ready: "?route=<name>&params=<JSON>"; "?route=" opens none.
 const query = new URLSearchParams(window.location.search);
@@ -123,8 +138,13 @@ const api = {
   apps,
   /** The network the module sees: "device" (the browser's), "online", "offline" or "failing" (the query fails). */
   network: (state: NetworkState) => network.set(state),
-  /** The soft keyboard: the module's frame gets `height` CSS pixels shorter (0 gives it back). */
+  /**
+   * The soft keyboard by hand: the module's frame gets `height` CSS pixels shorter (0 gives it back
+   * and holds it down); this leaves the automatic mode.
+   */
   keyboard: (height: number) => keyboard.set(height),
+  /** The keyboard's automatic mode (on at first): up while a text field of the module has the focus. */
+  keyboardAutomatic: (on: boolean) => keyboard.setAutomatic(on),
   /** Opens a module page by route name; completes once the module has built it (or the host's notice). */
   open: (route: string, params: unknown = null) => core.containers.open(route, params),
   /** The system back on the top page; completes with what happened. */
@@ -134,7 +154,8 @@ const api = {
   /**
    * How named endpoints of the stand-in platform API answer this page's requests, by path:
    * "refusal", "refusal:<msg>", "businessError:<code>:<msg>", "serverError", "malformedData",
-   * "delay:<ms>" or a variant its handler documents. An empty map clears; an unknown text throws.
+   * "delay:<ms>" or a variant its handler answers. An empty map clears; a text no endpoint
+   * understands, an endpoint the platform does not have and a variant it does not answer throw.
    */
   standinAnswers: (map: Record<string, string>) => standin.setAnswers(map),
   /** The "showMemberEntry" answer: `memberEntry.set("allowed" | "refused" | "fails")`. */
@@ -152,7 +173,7 @@ const api = {
   /** The crash reports the module has sent, oldest first. */
   crashes: () => crashes.list,
   /** Resolves once the module is ready for pages and the initial page (if any) is built. */
-  ready: () => session.promise,
+  ready: () => Promise.all([session.promise, catalogRead]).then(() => undefined),
 };
 declare global {
   interface Window {
@@ -164,6 +185,11 @@ window.__host = api;
 // "?quiet" (`npm run bench`): nor does the phone draw at once when a page comes or goes.
 if (query.has("quiet")) drawContainersWhenIdle();
 
+// The module's frame loads once the platform's pictures can come from the stand-in; "?noPictureWorker"
+// leaves them to the network, for a browser test that routes the module's requests itself (requests
+// a service worker sees pass by Playwright's routes).
+if (!query.has("noPictureWorker")) await pictureWorkerReady();
+
 createRoot(document.getElementById("host-root") as HTMLElement).render(
   <HostPage
     core={core}
@@ -174,10 +200,16 @@ createRoot(document.getElementById("host-root") as HTMLElement).render(
     // "?quiet" keeps the log from drawing every message: `npm run bench` measures the module so.
     quietLog={query.has("quiet")}
     routes={[...moduleRouteExamples, ...devRouteNames.map((route) => ({ route, params: {} }))]}
-    overPhone={<HostSheets prompts={prompts} />}
+    overPhone={
+      <>
+        <HostSheets prompts={prompts} />
+        <ModuleLoadNotice watch={loading} />
+      </>
+    }
     frameRef={(element) => {
       frame = element;
       keyboard.watch(element);
+      loading.watch(element);
     }}
     keyboard={keyboard}
     restartModule={restartModule}
@@ -186,10 +218,10 @@ createRoot(document.getElementById("host-root") as HTMLElement).render(
     moduleUrl={query.has("startLater") ? "about:blank" : moduleUrl()}
     panels={
       <>
+        <StandinAnswersPanel session={standin} containers={core.containers} />
+        <CrashPanel crashes={crashes} />
         <StartupPanel startup={startup} restartModule={restartModule} />
         <KeyboardPanel keyboard={keyboard} />
-        <CrashPanel crashes={crashes} />
-        <StandinAnswersPanel session={standin} />
         <MemberEntryPanel memberEntry={memberEntry} />
         <PhonePanel apps={apps} permissions={permissions} />
       </>

@@ -6,6 +6,7 @@ import { automaticPrompts, defaultChoices } from "./answers/HostPrompts";
 import { deviceChannel, StandinApps } from "./answers/StandinApps";
 import { DEVICE_CHANNEL, StandinGallery } from "./answers/StandinGallery";
 import { StandinPermissions } from "./answers/StandinPermissions";
+import { inProcessTeller } from "./answers/standinPlatform";
 import { OFF_PAGE_ORIGIN } from "./api/standinApi";
 import { type AnswerFn, HostCore, type LogEntry } from "./core/HostCore";
 
@@ -38,7 +39,15 @@ export function installTestHost(): TestHost {
   installLink(moduleLink);
   const prompts = automaticPrompts();
   const permissions = new StandinPermissions();
-  const core = new HostCore(hostLink, defaultAnswers({ prompts, permissions, origin: () => TEST_ORIGIN }));
+  const core = new HostCore(
+    hostLink,
+    defaultAnswers({
+      prompts,
+      permissions,
+      origin: () => TEST_ORIGIN,
+      platform: inProcessTeller(TEST_ORIGIN),
+    }),
+  );
   const gallery = new StandinGallery(permissions, prompts);
   // Module and host share this process, so the host's platform is the module's.
   const apps = new StandinApps(core.containers, currentPlatform);

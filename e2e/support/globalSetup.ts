@@ -18,7 +18,8 @@ export default async function setup(project: TestProject) {
   const server = await preview({
     mode: "standin",
     logLevel: "warn",
-    preview: { port: 0, strictPort: false },
+    // module.test: a plain-http host name the start-up test maps to this server.
+    preview: { port: 0, strictPort: false, allowedHosts: ["module.test"] },
   });
   const url = server.resolvedUrls?.local[0];
   if (!url) throw new Error("the preview server has no address");

@@ -2,6 +2,8 @@ import type { Browser, Frame, Locator, Page, Request, Response } from "playwrigh
 import { expect } from "vitest";
 import { moduleRouteExamples } from "../../host/page/routeExamples";
 import { controlsInDefaultLook } from "./controlLook";
+import { collectConsoleErrors, svgsOffTheirSize } from "./drawnRight";
+import { reportFailedPictures } from "./failedPictures";
 import { openHost } from "./host";
 
 /** A container page of the module's frame, by its id. */
@@ -128,6 +130,8 @@ export async function walkEveryRoute(browser: () => Browser, platform: "android"
   const { page, module } = await openHost(browser, `?route=&platform=${platform}`);
   const errors: string[] = [];
   page.on("pageerror", (error) => errors.push(error.message));
+  collectConsoleErrors(page, errors);
+  reportFailedPictures(page, errors);
   const requests = apiRequests(page);
   const twice: string[] = [];
   const entries = (
@@ -153,6 +157,7 @@ export async function walkEveryRoute(browser: () => Browser, platform: "android"
     }
     await settle(page, module(), requests, where);
     expect(await controlsInDefaultLook(view), `${where}: controls in the browser's own look`).toEqual([]);
+    expect(await svgsOffTheirSize(view), where).toEqual([]);
     const opening = requests.takeSent();
     // To the second tab and back: the first tab's requests are not sent again.
     const tabs = view.getByRole("tab");

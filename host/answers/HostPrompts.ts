@@ -13,13 +13,18 @@ export type MediaRequest = {
 
 /** How the user left the payment sheet. */
 export type PayOutcome =
-  { kind: "paid" } | { kind: "left"; payMethod: string; isAgree: boolean } | { kind: "failed" };
+  | { kind: "paid"; payMethod: string }
+  | { kind: "left"; payMethod: string; isAgree: boolean }
+  | { kind: "failed" };
 
 /** The host's payment methods, as the sheet names them in its answer and takes them as sub-methods. */
 export const PAY_METHODS = [
   { id: "wxPay", title: "微信支付" },
   { id: "aliPay", title: "支付宝支付" },
 ] as const;
+
+/** The point card, which the sheet offers besides them when the order has a price in points ("pointPrice"). */
+export const POINT_PAY = { id: "pointPay", title: "点卡支付" } as const;
 
 /**
  * What the stand-in host asks its user: on the dev page these are sheets over the phone frame; in
@@ -47,7 +52,25 @@ export interface HostPrompts {
   recharge(passwordSet: boolean | null): Promise<number | null>;
   /** The wallet's payment-password action sheet: the item chosen, or null on "取消". */
   walletPasswordSheet(passwordSet: boolean): Promise<string | null>;
+  /** The candidate's mark menu beside the module's mark button: the mark chosen, or null on "取消". */
+  markCandidate(at: MarkAnchor): Promise<CandidateMark | null>;
+  /** A short message of the host's own over the phone ("已是最新版本"), gone by itself. */
+  toast(text: string): void;
 }
+
+/** Where the module's mark button stands on the screen, in logical pixels. */
+export type MarkAnchor = { dx: number; dy: number; width: number; height: number };
+
+/** A state the host's mark menu offers, with the processing state the platform records for it. */
+export type CandidateMark = { title: string; processStatus: number };
+
+/** The marks the host's menu offers, in its order. */
+export const CANDIDATE_MARKS: readonly CandidateMark[] = [
+  { title: "待沟通", processStatus: 10001 },
+  { title: "已面试", processStatus: 15000 },
+  { title: "已录用", processStatus: 20000 },
+  { title: "不合适", processStatus: 9999 },
+];
 
 /** The amounts the recharge sheet offers, in yuan. */
 export const RECHARGE_AMOUNTS = [100, 200, 500, 1000] as const;
@@ -67,15 +90,18 @@ export type AutomaticChoices = {
   recharge: number | null;
   /** The place of the password sheet's item chosen; null cancels. */
   walletPasswordItem: number | null;
+  /** The place of the mark chosen in `CANDIDATE_MARKS`; null cancels. */
+  mark: number | null;
 };
 
 export const defaultChoices = (): AutomaticChoices => ({
   pick: [...SAMPLE_PICTURES],
-  pay: { kind: "paid" },
+  pay: { kind: "paid", payMethod: PAY_METHODS[0].id },
   continuePaid: true,
   allowPermission: true,
   recharge: 500,
   walletPasswordItem: 0,
+  mark: 0,
 });
 
 /** Prompts that answer at once with `choices`, as a user who always does the same would. */
@@ -83,13 +109,16 @@ export function automaticPrompts(choices: AutomaticChoices = defaultChoices()): 
   choices: AutomaticChoices;
   previews: { imgs: string[]; index: number }[];
   alipayLinks: string[];
+  toasts: string[];
 } {
   const previews: { imgs: string[]; index: number }[] = [];
   const alipayLinks: string[] = [];
+  const toasts: string[] = [];
   return {
     choices,
     previews,
     alipayLinks,
+    toasts,
     pickMedia: async (request) => {
       if (choices.pick === null) return null;
       if (request.kind === "video") return [SAMPLE_VIDEO];
@@ -111,5 +140,9 @@ export function automaticPrompts(choices: AutomaticChoices = defaultChoices()): 
       choices.walletPasswordItem === null
         ? null
         : (walletPasswordItems(passwordSet)[choices.walletPasswordItem] ?? null),
+    markCandidate: async () => (choices.mark === null ? null : (CANDIDATE_MARKS[choices.mark] ?? null)),
+    toast: (text) => {
+      toasts.push(text);
+    },
   };
 }

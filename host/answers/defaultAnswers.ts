@@ -13,6 +13,7 @@ import { resumeAnswers } from "./resumeAnswers";
 import { StandinPermissions } from "./StandinPermissions";
 import type { StandinSession } from "./StandinSession";
 import { StartupSwitches } from "./StartupSwitches";
+import { type StandinTeller, tellStandinPlatform } from "./standinPlatform";
 import { walletAnswers } from "./walletAnswers";
 
 /** What the answers ask the user and the phone's state they read and change. */
@@ -26,6 +27,8 @@ export type AnswerEnv = {
   memberEntry?: MemberEntrySwitch;
   /** The host page's world, device id and answer switches of the stand-in platform API. */
   session?: StandinSession;
+  /** How the host's sheets tell the stand-in platform of a payment; into `session`'s world by default. */
+  platform?: StandinTeller;
 };
 
 const pageOrigin = () => globalThis.location?.origin ?? "http://localhost";
@@ -39,6 +42,9 @@ export function defaultAnswers(env: AnswerEnv = {}): Map<string, AnswerFn> {
   const prompts = env.prompts ?? automaticPrompts();
   const permissions = env.permissions ?? new StandinPermissions();
   const startup = env.startup ?? new StartupSwitches();
+  const origin = env.origin ?? pageOrigin;
+  const platform: StandinTeller =
+    env.platform ?? ((path, fields) => tellStandinPlatform(origin(), env.session, path, fields));
   return new Map<string, AnswerFn>([
     // Events the module sends to the host: the host takes them and answers at once.
     ["wisp_native_bus", () => ok()],
@@ -48,15 +54,23 @@ export function defaultAnswers(env: AnswerEnv = {}): Map<string, AnswerFn> {
     // The logged-in account, and the hand-back of a re-issued one.
     ["GetLoginInfo", getLoginInfoAnswer(() => standinLoginInfoWith(startup.state.bindOrgStatus))],
     ["UserLoginSuccess", userLoginSuccessAnswer()],
-    // The host checks for an update of the app and says what follows itself.
-    ["checkUpdate", () => ok()],
+    // The host checks for an update of the app and says what follows itself: the stand-in's app is
+    // always the newest.
+    [
+      "checkUpdate",
+      () => {
+        prompts.toast("已是最新版本");
+        return ok();
+      },
+    ],
     ...pluginAnswers({
       prompts,
       permissions,
-      origin: env.origin ?? pageOrigin,
+      origin,
       memberEntry: env.memberEntry,
+      platform,
     }),
-    ...resumeAnswers(),
+    ...resumeAnswers(prompts, env.origin ?? pageOrigin, env.session),
     ...permissionManagerAnswers({ prompts, permissions }),
     ...jobAnswers(),
     ...pushAnswers({ prompts, permissions }),
@@ -66,7 +80,7 @@ export function defaultAnswers(env: AnswerEnv = {}): Map<string, AnswerFn> {
     // The host's customer-service chat: its own page over the module; the module reads nothing of the answer.
     ["Consult", consult],
     // The host's wallet screens: recharge and the password sheet.
-    ...walletAnswers(env.origin ?? pageOrigin, env.session, prompts),
+    ...walletAnswers(platform, prompts),
     // The HTTP layer: base address, common parameters and signed headers, and its reports.
     ...httpInfoAnswers(env.origin ?? pageOrigin, env.session),
   ]);

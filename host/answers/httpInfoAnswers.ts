@@ -62,9 +62,18 @@ export function requestHttpInfo(
   origin: () => string = pageOrigin,
   session?: StandinSession,
 ): AnswerFn {
-  return (_params, _host, args) => {
+  return (_params, host, args) => {
     const info = { ...defaultHttpInfo(origin, session), ...change };
     const request = typeof args === "object" && args !== null && !Array.isArray(args) ? args : null;
+    // The panel "平台答复" offers the endpoints the open page has used.
+    const path = request ? (request as Record<string, unknown>).path : undefined;
+    if (session && typeof path === "string") {
+      const page = host.containers
+        .stack()
+        .filter((container) => container.kind === "module")
+        .at(-1);
+      if (page) session.noteRequest(path, page.uniqueId);
+    }
     return ok({
       host: info.host,
       requestParams: info.requestParams,

@@ -48,7 +48,15 @@ export type PermissionManagerEnv = { prompts: HostPrompts; permissions: StandinP
 export function permissionManagerAnswers(env: PermissionManagerEnv): [string, AnswerFn][] {
   const switches = initialSwitches();
   const granted = (name: string) => env.permissions.state(name) === "granted";
-  const beans = (name: string) => JSON.stringify({ permissionlist: switches.get(name) ?? [] });
+  // A permission the phone has not granted has every item off, whatever the user chose under it
+  // while it was granted; the choices come back once it is granted again.
+  const beans = (name: string) =>
+    JSON.stringify({
+      permissionlist: (switches.get(name) ?? []).map((item) => ({
+        ...item,
+        state: granted(name) && item.state,
+      })),
+    });
   return [
     [
       "permissionManager/app_permission_state",

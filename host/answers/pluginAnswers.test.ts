@@ -8,11 +8,15 @@ import { WispChooseImagePlugin } from "../../src/common/plugins/WispChooseImageP
 import { WispLocationPlugin } from "../../src/common/plugins/WispLocationPlugin";
 import { WispPublishPlugin } from "../../src/common/plugins/WispPublishPlugin";
 import { WispBridgePlugin } from "../../src/lib/bridge/WispBridgePlugin";
+import { decodeJson } from "../../src/platform/json/wireJson";
+import { createStandinOrders } from "../api/fixtures/orders";
 import { TOWNS } from "../api/fixtures/publishAnswers";
-import { installTestHost } from "../testing";
+import { standinApiServer } from "../api/testServer";
+import { installTestHost, TEST_ORIGIN } from "../testing";
 import type { PermissionState } from "./StandinPermissions";
 import { SAMPLE_PICTURES } from "./standinMedia";
 
+standinApiServer();
 const host = installTestHost();
 const bridge = new WispBridgePlugin();
 const removers: (() => void)[] = [];
@@ -86,7 +90,7 @@ describe("the stand-in pay sheet", () => {
   const order = { orderId: 88, orderName: "加急卡", originalPrice: 30 };
 
   it.each([
-    ["paid", { kind: "paid" } as const, { code: 0 }],
+    ["paid", { kind: "paid", payMethod: "wxPay" } as const, { code: 0 }],
     [
       "left",
       { kind: "left", payMethod: "aliPay", isAgree: true } as const,
@@ -96,6 +100,19 @@ describe("the stand-in pay sheet", () => {
   ])("answers a sheet the user %s", async (_, outcome, expected) => {
     host.prompts.choices.pay = outcome;
     expect(await PayPlugin.payDialog(order)).toMatchObject(expected);
+  });
+
+  it("has the platform mark the order paid before it answers, with the method the sheet paid with", async () => {
+    const orderId = createStandinOrders(Date.now()).find((o) => o.payStatus === 0)!.orderId;
+    host.prompts.choices.pay = { kind: "paid", payMethod: "aliPay" };
+    expect((await PayPlugin.payDialog({ ...order, orderId })).code).toBe(0);
+    const answer = await fetch(`${TEST_ORIGIN}/api/orderCenter/app/order/detail`, {
+      method: "POST",
+      body: new URLSearchParams({ orderId: orderId.toString() }),
+    });
+    const detail = decodeJson(await answer.text()) as { data: { payStatus: number; itemList: unknown[] } };
+    expect(detail.data.payStatus).toBe(2);
+    expect(detail.data.itemList).toContainEqual({ name: "支付方式", value: "支付宝支付" });
   });
 
   it("pays on with a method the sheet named and refuses one it does not know", async () => {

@@ -1,11 +1,14 @@
+import { SPEED_CARD_BOUGHT_PATH } from "../api/cards";
+import { ORDER_PAID_PATH } from "../api/orders";
 import type { AnswerFn, HostCore } from "../core/HostCore";
 import { fail, ok } from "../core/HostCore";
-import { type HostPrompts, type MediaRequest, PAY_METHODS } from "./HostPrompts";
+import { type HostPrompts, type MediaRequest, PAY_METHODS, POINT_PAY } from "./HostPrompts";
 import type { MemberEntrySwitch } from "./MemberEntrySwitch";
 import type { StandinPermissions } from "./StandinPermissions";
 import { standinCityId, standinProvinces } from "./standinCities";
 import { poiSearch } from "./standinGazetteer";
 import { SAMPLE_VIDEO, type SampleMedia, uploadedAddress } from "./standinMedia";
+import type { StandinTeller } from "./standinPlatform";
 
 export type PluginAnswerEnv = {
   prompts: HostPrompts;
@@ -14,6 +17,8 @@ export type PluginAnswerEnv = {
   origin: () => string;
   /** Whether an iOS order may open the web payment; allowed when not given. */
   memberEntry?: MemberEntrySwitch;
+  /** Tells the stand-in platform of a payment made on the host's sheets. */
+  platform: StandinTeller;
 };
 
 const isMap = (v: unknown): v is Record<string, unknown> =>
@@ -72,33 +77,69 @@ function permission(env: PluginAnswerEnv, name: string, checkOnly: (params: unkn
   };
 }
 
-/** "pay": an expedite card purchase through the payment sheet; code 0 paid, 1 left, 2 failed. */
+/** How many points one yuan of an expedite card costs when the sheet is paid with points. */
+const POINTS_PER_YUAN = 10;
+
+/**
+ * "pay": an expedite card purchase through the payment sheet, which also offers the point card; code 0
+ * paid, 1 left, 2 failed (the point card's balance does not cover the price).
+ */
 async function speedCardPay(env: PluginAnswerEnv, params: unknown): Promise<unknown> {
   const order = isMap(params) ? params : {};
   const count = typeof order.productCount === "number" ? order.productCount : 1;
   const total = (price: number) => (Number.isFinite(price) ? (price * count).toFixed(2) : "");
+  const points = Math.round(Number(order.price) * count * POINTS_PER_YUAN);
   const outcome = await env.prompts.pay({
     orderName: `${String(order.productName ?? "加速卡")} × ${count}`,
     specialPrice: total(Number(order.price)),
     originalPrice: total(Number(order.originPrice)),
     introduce: "加速卡购买后可在「我的加速卡」中使用",
+    ...(Number.isFinite(points) && points > 0 ? { pointPrice: String(points) } : {}),
   });
-  if (outcome.kind === "paid") return ok(null, "支付成功");
   if (outcome.kind === "failed") return fail(2, "支付失败");
-  return fail(1, "用户取消支付");
+  if (outcome.kind !== "paid") return fail(1, "用户取消支付");
+  const taken = await env.platform(SPEED_CARD_BOUGHT_PATH, {
+    cardConfigId: String(order.cardConfigId ?? ""),
+    productCount: String(count),
+    ...(outcome.payMethod === POINT_PAY.id ? { points: String(points) } : {}),
+  });
+  if (!taken && outcome.payMethod === POINT_PAY.id) return fail(2, "点卡余额不足");
+  return ok(null, "支付成功");
+}
+
+/** The text of an order id as the module sent it (a 19-digit id arrives as a bigint). */
+const idText = (id: unknown): string =>
+  typeof id === "string" || typeof id === "number" || typeof id === "bigint" ? String(id) : "";
+
+/**
+ * Tells the platform the order was paid with `payMethod` (a sheet method's id), as the provider
+ * would. The money has gone: the host answers paid whatever the platform makes of it.
+ */
+async function orderPaid(env: PluginAnswerEnv, orderId: unknown, payMethod: string): Promise<void> {
+  const title = PAY_METHODS.find((m) => m.id === payMethod)?.title ?? "";
+  await env.platform(ORDER_PAID_PATH, {
+    orderId: idText(orderId),
+    payMethod: title,
+  });
 }
 
 async function payPlugin(env: PluginAnswerEnv, params: unknown, args: unknown): Promise<unknown> {
   const method = isMap(args) ? args.method : undefined;
+  const orderId = isMap(params) ? params.orderId : undefined;
   if (method === "payDialog") {
     const outcome = await env.prompts.pay(isMap(params) ? params : {});
-    if (outcome.kind === "paid") return ok(null, "支付成功");
+    if (outcome.kind === "paid") {
+      await orderPaid(env, orderId, outcome.payMethod);
+      return ok(null, "支付成功");
+    }
     if (outcome.kind === "failed") return fail(2, "支付失败");
     return fail(1, "用户取消支付", { payMethod: outcome.payMethod, isAgree: String(outcome.isAgree) });
   }
   if (!PAY_METHODS.some((m) => m.id === method)) return fail(3, "不支持的支付方式");
-  const paid = await env.prompts.continuePay(String(method), isMap(params) ? params.orderId : undefined);
-  return paid ? ok(null, "支付成功") : fail(2, "支付失败");
+  const paid = await env.prompts.continuePay(String(method), orderId);
+  if (!paid) return fail(2, "支付失败");
+  await orderPaid(env, orderId, String(method));
+  return ok(null, "支付成功");
 }
 
 /** The module's page the host's success flow opens after a publication. */

@@ -1,5 +1,9 @@
+import { RESUME_MARK_PATH } from "../api/resume";
+import { API_PREFIX } from "../api/standinApi";
 import type { AnswerFn, HostCore } from "../core/HostCore";
 import { ok } from "../core/HostCore";
+import type { HostPrompts, MarkAnchor } from "./HostPrompts";
+import type { StandinSession } from "./StandinSession";
 
 const isMap = (v: unknown): v is Record<string, unknown> =>
   typeof v === "object" && v !== null && !Array.isArray(v);
@@ -12,11 +16,26 @@ function afterAnswer(host: HostCore, event: string, args: Record<string, unknown
   setTimeout(() => void host.call(event, args), 0);
 }
 
+/** The mark button's rectangle as the module sends it (decimal texts); what cannot be read is 0. */
+function anchorOf(params: unknown): MarkAnchor {
+  const number = (key: string) => {
+    const value = isMap(params) ? Number(params[key]) : Number.NaN;
+    return Number.isFinite(value) ? value : 0;
+  };
+  return { dx: number("dx"), dy: number("dy"), width: number("width"), height: number("height") };
+}
+
 /**
  * The host's side of the résumé page: chat, call and WeChat hand-over, the unread count, and the
- * marking sheet, whose outcome comes back as "candidate_state_changed" for the marked application.
+ * mark menu. The mark call is answered at once (the module reads nothing of it); the menu then opens
+ * under the mark button, and a chosen mark is recorded on the stand-in platform of this host page's
+ * world before "candidate_state_changed" tells the module which application changed.
  */
-export function resumeAnswers(): [string, AnswerFn][] {
+export function resumeAnswers(
+  prompts: HostPrompts,
+  origin: () => string,
+  session: StandinSession | undefined,
+): [string, AnswerFn][] {
   return [
     ["resume_plugin/getUnReadMsgCount", () => ok({ count: STANDIN_UNREAD_COUNT })],
     ["resume_plugin/requestNativeResume", () => ok()],
@@ -25,7 +44,20 @@ export function resumeAnswers(): [string, AnswerFn][] {
       (params, host) => {
         const applyId =
           isMap(params) && typeof params.partJobApplyId === "string" ? params.partJobApplyId : "";
-        afterAnswer(host, "candidate_state_changed", { partJobApplyIds: applyId });
+        void prompts.markCandidate(anchorOf(params)).then(async (mark) => {
+          if (mark === null) return;
+          const body = new URLSearchParams({
+            partJobApplyId: applyId,
+            processStatus: String(mark.processStatus),
+            processStatusDesc: mark.title,
+          });
+          await fetch(`${origin()}${API_PREFIX}${RESUME_MARK_PATH}`, {
+            method: "POST",
+            headers: { "Content-Type": "application/x-www-form-urlencoded", ...session?.headers() },
+            body: body.toString(),
+          }).catch(() => undefined);
+          afterAnswer(host, "candidate_state_changed", { partJobApplyIds: applyId });
+        });
         return ok();
       },
     ],

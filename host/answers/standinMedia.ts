@@ -42,7 +42,8 @@ export function uploadedAddress(sample: SampleMedia, origin: string, ext = "svg"
 /** The address of a sample's picture, for the picker sheet to show. */
 export const sampleAddress = (sample: SampleMedia): string => `${MEDIA_PATH}${sample.id}.svg`;
 
-const escapeXml = (text: string) =>
+/** Text safe inside an SVG drawing's markup. */
+export const escapeXml = (text: string) =>
   text.replace(
     /[<>&"']/g,
     (c) => ({ "<": "&lt;", ">": "&gt;", "&": "&amp;", '"': "&quot;", "'": "&apos;" })[c]!,

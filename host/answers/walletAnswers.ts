@@ -1,8 +1,7 @@
-import { API_PREFIX } from "../api/standinApi";
 import { WALLET_RECHARGE_PATH } from "../api/wallet";
 import { type AnswerFn, ok } from "../core/HostCore";
 import type { HostPrompts } from "./HostPrompts";
-import type { StandinSession } from "./StandinSession";
+import type { StandinTeller } from "./standinPlatform";
 
 const passwordOf = (params: unknown): unknown =>
   typeof params === "object" && params !== null ? (params as { password?: unknown }).password : undefined;
@@ -14,11 +13,7 @@ const passwordOf = (params: unknown): unknown =>
  * raises nothing). "secret_action_sheet" opens the payment-password action sheet; an item chosen
  * opens its own native stand-in page. Both answer once their sheet is closed.
  */
-export function walletAnswers(
-  origin: () => string,
-  session: StandinSession | undefined,
-  prompts: HostPrompts,
-): [string, AnswerFn][] {
+export function walletAnswers(platform: StandinTeller, prompts: HostPrompts): [string, AnswerFn][] {
   return [
     [
       "wzn_action/recharge",
@@ -26,11 +21,7 @@ export function walletAnswers(
         const password = passwordOf(params);
         const amount = await prompts.recharge(typeof password === "boolean" ? password : null);
         if (amount === null) return ok();
-        await fetch(`${origin()}${API_PREFIX}${WALLET_RECHARGE_PATH}`, {
-          method: "POST",
-          headers: { "Content-Type": "application/x-www-form-urlencoded", ...session?.headers() },
-          body: `amount=${amount}`,
-        });
+        await platform(WALLET_RECHARGE_PATH, { amount: String(amount) });
         setTimeout(() => void host.call("bill_recharge_success_notification", {}), 0);
         return ok();
       },

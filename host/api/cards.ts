@@ -1,16 +1,20 @@
 import { standinPost } from "./failures";
 import {
+  cardPurchaseRecord,
   pointNumberAnswer,
   pointRecordDetail,
   pointRecordPage,
   STANDIN_LEDGER_SIZE,
   STANDIN_LONG_LEDGER_SIZE,
+  STANDIN_POINTS_BOUGHT,
   validPointsAnswer,
 } from "./fixtures/points";
 import { promotionPage, STANDIN_LONG_PROMOTIONS, STANDIN_PROMOTIONS } from "./fixtures/promotions";
 import {
+  boughtSpeedCards,
   speedCardBuyList,
   speedCardHistory,
+  speedCardTypes,
   subAccounts,
   TRANSFER_MESSAGE,
   USED_CARD_MESSAGE,
@@ -18,6 +22,24 @@ import {
   usableSpeedCards,
 } from "./fixtures/speedCards";
 import { envelope, refusal } from "./standinApi";
+import { worldSlot } from "./world";
+
+/**
+ * The stand-in's own road for the host's purchase of expedite cards: the host's pay sheet posts the
+ * "cardConfigId" and "productCount" it was paid for here before it answers "pay", and the cards join
+ * this host page's usable ones.
+ */
+export const SPEED_CARD_BOUGHT_PATH = "dev/speedCardBought";
+
+/** Each host page's own usable cards, newest first: a purchase on one page is not seen by another. */
+const usableCardsOf = worldSlot("usableSpeedCards", usableSpeedCards);
+
+/** What this host page's account paid with points: the points, and the ledger's records of them. */
+const pointsOf = worldSlot("pointsSpent", () => ({
+  spent: 0,
+  records: [] as Record<string, unknown>[],
+  details: new Map<string, Record<string, unknown>>(),
+}));
 
 /** The ledger's size by variant: "empty" none, "long" 245, else the stand-in 45. */
 function ledgerSize(variant: string | undefined): number {
@@ -44,19 +66,25 @@ function positive(text: string | null, fallback: number): number {
  * detail of each record ("点卡明细不存在" for an id the ledger does not hold).
  */
 export const cardsHandlers = [
-  standinPost("commodityCenter/point/card/list", ({ form, variant }) =>
+  standinPost("commodityCenter/point/card/list", ({ request, form, variant }) =>
     envelope(
       pointRecordPage(
         positive(form.get("pageNum"), 1),
         positive(form.get("pageSize"), 20),
         ledgerSize(variant),
+        variant === "empty" ? [] : pointsOf(request).records,
       ),
     ),
   ),
-  standinPost("commodityCenter/point/card/recentlyValidInfo", () => envelope(validPointsAnswer())),
-  standinPost("commodityCenter/point/card/memberPoint/query", () => envelope(pointNumberAnswer())),
-  standinPost("commodityCenter/point/card/record/detail", ({ form }) => {
-    const detail = pointRecordDetail(form.get("recordId") ?? "");
+  standinPost("commodityCenter/point/card/recentlyValidInfo", ({ request }) =>
+    envelope(validPointsAnswer(pointsOf(request).spent)),
+  ),
+  standinPost("commodityCenter/point/card/memberPoint/query", ({ request }) =>
+    envelope(pointNumberAnswer(pointsOf(request).spent)),
+  ),
+  standinPost("commodityCenter/point/card/record/detail", ({ request, form }) => {
+    const id = form.get("recordId") ?? "";
+    const detail = pointsOf(request).details.get(id.trim()) ?? pointRecordDetail(id);
     return detail ? envelope(detail) : refusal("点卡明细不存在");
   }),
   standinPost("kalor/jobSpeed/completeList", ({ form, variant }) =>
@@ -69,8 +97,8 @@ export const cardsHandlers = [
     ),
   ),
   // The company's usable cards and its used and expired ones, each "empty": none.
-  standinPost("companyCenter/expedite/card/list", ({ variant }) =>
-    envelope(variant === "empty" ? [] : usableSpeedCards()),
+  standinPost("companyCenter/expedite/card/list", ({ request, variant }) =>
+    envelope(variant === "empty" ? [] : usableCardsOf(request)),
   ),
   standinPost("companyCenter/expedite/card/history/list", ({ variant }) =>
     envelope(variant === "empty" ? [] : speedCardHistory()),
@@ -83,6 +111,27 @@ export const cardsHandlers = [
   standinPost("companyCenter/companyApp/subAccount/page", ({ variant }) =>
     envelope(variant === "empty" ? [] : subAccounts()),
   ),
+  // Paid with "points" (a whole number), the points come off the bought ones and the ledger says
+  // what they paid for.
+  standinPost(SPEED_CARD_BOUGHT_PATH, ({ request, form }) => {
+    const cards = usableCardsOf(request);
+    const typeId = form.get("cardConfigId") ?? "";
+    const count = positive(form.get("productCount"), 1);
+    const bought = boughtSpeedCards(typeId, count, cards.length, Date.now());
+    if (!bought) return refusal("加速卡不存在");
+    const points = positive(form.get("points"), 0);
+    if (points > 0) {
+      const wallet = pointsOf(request);
+      if (points > STANDIN_POINTS_BOUGHT - wallet.spent) return refusal("点卡余额不足");
+      const name = String(speedCardTypes().find((t) => String(t.cardConfigId) === typeId)?.cardName ?? "");
+      const { record, detail } = cardPurchaseRecord(wallet.records.length, points, name, count, Date.now());
+      wallet.spent += points;
+      wallet.records.unshift(record);
+      wallet.details.set(String(record.id), detail);
+    }
+    cards.unshift(...bought);
+    return envelope(null);
+  }),
   standinPost("companyCenter/expedite/card/transfer", ({ form }) =>
     form.get("expediteRightsId") === USED_EXPEDITE_RIGHTS_ID
       ? refusal(USED_CARD_MESSAGE)

@@ -1,24 +1,18 @@
 import { type HttpHandler, HttpResponse, http } from "msw";
-import { ANSWERS_HEADER, normalPath, parseSwitch, type StandinSwitch } from "./answerSwitch";
+import {
+  ANSWERS_HEADER,
+  CATALOG_PATH,
+  checkSwitch,
+  type EndpointCatalog,
+  normalPath,
+  parseSwitch,
+  type StandinSwitch,
+} from "./answerSwitch";
+import type { StandinFailure } from "./StandinFailure";
 import { apiPath, refusal, wireJson } from "./standinApi";
+import { ENDPOINT_VARIANTS } from "./variants";
 
-export { ANSWERS_HEADER, parseSwitch, type StandinSwitch };
-
-/**
- * The ways a platform endpoint can fail, as the real server and network fail them; a unit test
- * switches one endpoint to one of them with `server.use(failingEndpoint(path, failure))`.
- *
- * - `refusal`: HTTP 200 with the envelope's `success` false, a code other than 4000 and a `msg`.
- * - `businessError`: a status outside 2xx with the map body {"code", "msg"}, the way the server sends
- *   business codes such as 6010 (a repeated job) and 6015 (a membership the industry requires).
- * - `serverError`: HTTP 500 with no body, or with the given text body (a gateway's error page).
- * - `malformedData`: a successful envelope whose `data` has a shape its reader must refuse.
- */
-export type StandinFailure =
-  | { kind: "refusal"; msg?: string; code?: number }
-  | { kind: "businessError"; code: number; msg: string; status?: number }
-  | { kind: "serverError"; body?: string }
-  | { kind: "malformedData"; data?: unknown };
+export { ANSWERS_HEADER, parseSwitch, type StandinFailure, type StandinSwitch };
 
 /** The server's answer when a draft repeats a job the company has already published. */
 export const REPEATED_JOB: StandinFailure = {
@@ -61,10 +55,29 @@ export function failingEndpoint(path: string, failure: StandinFailure): HttpHand
 /** Switches set in process (unit tests may set the map as a host page would). */
 let inProcessAnswers: Record<string, string> = {};
 
-/** Sets the answer switches of requests that carry none (unit tests); an empty map clears them. */
+/**
+ * Sets the answer switches of requests that carry none (unit tests); an empty map clears them. A
+ * path no endpoint has, or a variant its endpoint does not answer, throws, as on the host page.
+ */
 export function setInProcessAnswers(map: Record<string, string>) {
+  for (const [path, text] of Object.entries(map)) checkSwitch(catalog, path, text);
   inProcessAnswers = Object.fromEntries(Object.entries(map).map(([path, text]) => [normalPath(path), text]));
 }
+
+const catalog = new Map<string, readonly string[]>();
+
+/** The endpoints made so far with `standinPost`/`standinGet` (all of them once the handlers are loaded). */
+export const standinCatalog = (): EndpointCatalog => catalog;
+
+function register(path: string, variants: readonly string[]): void {
+  const name = normalPath(path);
+  const known = [...(catalog.get(name) ?? []), ...(ENDPOINT_VARIANTS[name] ?? []), ...variants];
+  catalog.set(name, [...new Set(known)]);
+}
+
+/** Answers the catalog of every endpoint and its variants, for the host page's checks and lists. */
+export const catalogHandler = (): HttpHandler =>
+  http.get(apiPath(CATALOG_PATH), () => HttpResponse.json(Object.fromEntries(catalog)));
 
 /** The switch map a request carries (its header), else the in-process one; bad JSON is no switch. */
 export function answersOf(request: Request): Record<string, string> {
@@ -125,13 +138,15 @@ function switched(path: string, resolve: Resolver) {
 /**
  * The one wrapper every stand-in post goes through: it answers this host page's switch for `path`
  * first (a failure, or a normal answer after a delay), then hands the call, with any variant, to
- * `resolve`. Variants a handler does not know answer normally.
+ * `resolve`. `variants` names the variants `resolve` answers: the host page refuses any other.
  */
-export function standinPost(path: string, resolve: Resolver): HttpHandler {
+export function standinPost(path: string, resolve: Resolver, variants: readonly string[] = []): HttpHandler {
+  register(path, variants);
   return http.post(apiPath(path), switched(path, resolve));
 }
 
 /** `standinPost` for the few GET addresses (pictures); `form` holds the query. */
-export function standinGet(path: string, resolve: Resolver): HttpHandler {
+export function standinGet(path: string, resolve: Resolver, variants: readonly string[] = []): HttpHandler {
+  register(path, variants);
   return http.get(apiPath(path), switched(path, resolve));
 }

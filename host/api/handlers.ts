@@ -3,6 +3,7 @@ import { accountHandlers } from "./account";
 import { cardsHandlers } from "./cards";
 import { companyHandlers } from "./company";
 import { emailHandlers } from "./email";
+import { catalogHandler } from "./failures";
 import { helpCenterHandlers } from "./helpCenter";
 import { invoiceHandlers } from "./invoices";
 import { jobsHandlers } from "./jobs";
@@ -11,6 +12,7 @@ import { minePageHandlers } from "./minePage";
 import { miscHandlers } from "./misc";
 import { orderHandlers } from "./orders";
 import { pagedBillsHandlers } from "./pagedBills";
+import { pictureHandlers } from "./pictures";
 import { publishHandlers } from "./publish";
 import { pushMsgHandlers } from "./pushMsg";
 import { resumeHandlers } from "./resume";
@@ -23,6 +25,7 @@ export const handlers: RequestHandler[] = [
   ...miscHandlers,
   ...publishHandlers,
   ...mediaHandlers,
+  ...pictureHandlers,
   ...pagedBillsHandlers,
   ...minePageHandlers,
   ...cardsHandlers,
@@ -38,4 +41,5 @@ export const handlers: RequestHandler[] = [
   ...pushMsgHandlers,
   ...emailHandlers,
   ...wechatNotifyHandlers,
+  catalogHandler(),
 ];

@@ -30,6 +30,21 @@ const GONE = "职位不存在或已删除";
 const jobsOf = worldSlot("jobs", () => standinJobs(Date.now()));
 const repliesOf = worldSlot("jobReplies", () => ({ list: standinReplies(), lastId: 1790000000000000900n }));
 
+/** The modifications this world holds for review, by job id: the job as it reads once approved. */
+const pendingOf = worldSlot("pendingModifications", () => new Map<string, Job>());
+
+/**
+ * Records a modification the platform took for review: the job shows it is under review (501) and
+ * its pending record is the job with `changes`, until the platform's review (which the stand-in
+ * never runs) ends it.
+ */
+export function recordPendingModification(request: Request, partJobId: string, changes: Job): void {
+  const job = jobOf(request, partJobId);
+  if (!job) return;
+  job.hint2 = 501;
+  pendingOf(request).set(partJobId, { ...job, ...changes });
+}
+
 const RECRUITING = new Set([403, 500, 501]);
 
 /** How many replies one list may hold. */
@@ -78,8 +93,10 @@ const missingRight = (job: Job) => ({
 export const jobsHandlers: HttpHandler[] = [
   jobPost("kalor/companyApp/partJob/detail", (job) => envelope(asAnswered(job))),
 
-  jobPost("kalor/companyApp/partJob/apply/detail", (job) => {
-    const pending = pendingModification(asAnswered(job));
+  jobPost("kalor/companyApp/partJob/apply/detail", (job, _form, request) => {
+    asAnswered(job);
+    const recorded = pendingOf(request).get(idText(job.partJobId));
+    const pending = recorded ? { ...recorded, serverTime: job.serverTime } : pendingModification(job);
     return pending ? envelope(pending) : refusal("该职位没有待审核的修改");
   }),
 

@@ -9,6 +9,13 @@ import {
 import { envelope, refusal } from "./standinApi";
 import { worldSlot } from "./world";
 
+/**
+ * The stand-in's own road for the host's payment: the host's pay sheet (or, on iOS, the web payment
+ * page) posts "orderId" and the "payMethod" it paid with here before it answers the module, as the
+ * real payment provider tells the platform before the host hears of it.
+ */
+export const ORDER_PAID_PATH = "dev/orderPaid";
+
 /** Each host page's own orders: a cancellation or a payment on one page is not seen by another. */
 const ordersOf = worldSlot("orders", () => createStandinOrders(Date.now()));
 
@@ -69,6 +76,14 @@ export const orderHandlers = [
   standinPost("orderCenter/app/order/update/paying", ({ request, form }) => {
     const order = unpaidOrder(request, form);
     if (order) setState(order, 2, "支付成功");
+    return envelope(null);
+  }),
+  standinPost(ORDER_PAID_PATH, ({ request, form }) => {
+    const order = unpaidOrder(request, form);
+    if (!order) return refusal("订单不是待支付状态");
+    setState(order, 2, "支付成功");
+    const method = form.get("payMethod")?.trim();
+    if (method) order.payMethod = method;
     return envelope(null);
   }),
   standinPost("orderCenter/app/order/remained/time", ({ request, form }) => {

@@ -21,6 +21,7 @@ import {
   testPostFinding,
   wordCheckAnswer,
 } from "./fixtures/publishAnswers";
+import { recordPendingModification } from "./jobs";
 import { envelope, refusal } from "./standinApi";
 import { worldSlot } from "./world";
 
@@ -67,6 +68,24 @@ const outsideMembership = (form: URLSearchParams) =>
 /** The job id a form names, or none when it names no job the stand-in knows. */
 function knownJob(form: URLSearchParams): boolean {
   return form.get("partJobId") === String(FIXTURE_JOB_ID);
+}
+
+/** What a modification under review changes of `job`, as its pending record shows it. */
+function modifiedFields(form: URLSearchParams, job: Record<string, unknown>): Record<string, unknown> {
+  const changes: Record<string, unknown> = {};
+  for (const key of ["title", "jobDesc"] as const) {
+    const value = form.get(key);
+    if (value !== null) changes[key] = value;
+  }
+  const max = form.get("salaryUnit");
+  if (max !== null && max !== "0") {
+    const min = form.get("minSalaryUnit");
+    const unit = (job.salaryTimeUnit as { value?: string } | undefined)?.value ?? "小时";
+    changes.salaryUnit = max;
+    changes.minSalaryUnit = min ?? "0";
+    changes.salary = `${min && min !== "0" ? `${min}-` : ""}${max}元/${unit}`;
+  }
+  return changes;
 }
 
 /** A post to `path` answered from its form fields. */
@@ -125,7 +144,7 @@ export const publishHandlers: HttpHandler[] = [
     envelope(salaryCheckAnswer(form.get("salaryTimeUnit") ?? "", form.get("salaryUnit") ?? "")),
   ),
 
-  post("kalor/companyApp/partJob/edit/v2", (form) => {
+  post("kalor/companyApp/partJob/edit/v2", (form, request) => {
     if (!knownJob(form)) return refusal("职位不存在或已删除");
     const outcome = outcomeOf(form.get("title"));
     if (outcome === "repeatedJob") return failureAnswer(REPEATED_JOB);
@@ -135,6 +154,7 @@ export const publishHandlers: HttpHandler[] = [
     const reviewed = (["title", "jobDesc", "salaryUnit"] as const).some(
       (key) => form.has(key) && form.get(key) !== job[key],
     );
+    if (reviewed) recordPendingModification(request, String(FIXTURE_JOB_ID), modifiedFields(form, job));
     return envelope({
       status: 1,
       partJobId: FIXTURE_JOB_ID,

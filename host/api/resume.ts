@@ -15,6 +15,15 @@ import { worldSlot } from "./world";
 /** The remarks employers saved in this world, by application id; they replace the fixture's. */
 const remarksOf = worldSlot("resumeRemarks", () => new Map<string, string>());
 
+/** The marks the host made in this world, by application id; they replace the fixture's state. */
+const marksOf = worldSlot(
+  "resumeMarks",
+  () => new Map<string, { processStatus: number; processStatusDesc: string }>(),
+);
+
+/** Where the stand-in host records a mark chosen in its own menu, as the real host tells its server. */
+export const RESUME_MARK_PATH = "dev/resumeMark";
+
 /** A remark's length as a person counts it (an emoji is one character). */
 const characters = (text: string) =>
   [...new Intl.Segmenter("zh", { granularity: "grapheme" }).segment(text)].length;
@@ -30,7 +39,16 @@ export const resumeHandlers: HttpHandler[] = [
     if (variant === "noData") return envelope(null, NO_DATA_MSG);
     const remarks = remarksOf(request);
     if (remarks.has(applyId)) detail.companyRemark = remarks.get(applyId);
-    return envelope(detail);
+    const mark = marksOf(request).get(applyId);
+    return envelope(mark ? { ...detail, ...mark } : detail);
+  }),
+  standinPost(RESUME_MARK_PATH, ({ request, form }) => {
+    const applyId = form.get("partJobApplyId") ?? "";
+    const processStatus = Number(form.get("processStatus"));
+    if (!resumeDetailFixture(applyId, "")) return refusal(UNKNOWN_APPLICATION_MSG);
+    if (!Number.isInteger(processStatus)) return refusal("标记状态无效");
+    marksOf(request).set(applyId, { processStatus, processStatusDesc: form.get("processStatusDesc") ?? "" });
+    return envelope(true);
   }),
   standinPost("jobApplyCenter/applyCompanyApp/addRemark", ({ request, form }) => {
     const applyId = form.get("partJobApplyId") ?? "";

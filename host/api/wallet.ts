@@ -1,10 +1,25 @@
 import { standinPost } from "./failures";
-import { billDetail, billLogo, rechargeRows, spendingRows, walletSummary } from "./fixtures/wallet";
+import {
+  billDetail,
+  billLogo,
+  rechargeBill,
+  rechargeRows,
+  type StandinBill,
+  spendingRows,
+  walletSummary,
+} from "./fixtures/wallet";
 import { envelope, refusal } from "./standinApi";
 import { worldSlot } from "./world";
 
 /** Each host page's own wallet: a recharge on one page raises that page's balance only. */
-const walletOf = worldSlot("wallet", () => ({ cents: 128_650, summary: walletSummary() }));
+const walletOf = worldSlot("wallet", () => ({
+  cents: 128_650,
+  summary: walletSummary(),
+  /** The recharges made on this host page, newest first, above the fixture's. */
+  recharges: [] as StandinBill[],
+}));
+
+const rechargesOf = (request: Request) => [...walletOf(request).recharges, ...rechargeRows()];
 
 /** The stand-in's own road for the host's recharge: it adds "amount" yuan (500 by default). */
 export const WALLET_RECHARGE_PATH = "dev/walletRecharge";
@@ -22,11 +37,10 @@ export const walletHandlers = [
     const pageNum = Math.max(1, whole(form.get("pageNum"), 1));
     const pageSize = Math.max(1, whole(form.get("pageSize"), 20));
     const rows =
-      variant === "empty" ? [] : form.get("pipelineType") === "0" ? rechargeRows() : spendingRows();
-    const origin = new URL(request.url).origin;
+      variant === "empty" ? [] : form.get("pipelineType") === "0" ? rechargesOf(request) : spendingRows();
     const bills = rows
       .slice((pageNum - 1) * pageSize, pageNum * pageSize)
-      .map((row) => (row.dataType === 1 ? { billLogo: billLogo(origin), ...row } : row));
+      .map((row) => (row.dataType === 1 ? { billLogo: billLogo(row), ...row } : row));
     return envelope({
       bills,
       pageSize,
@@ -37,12 +51,14 @@ export const walletHandlers = [
   }),
   standinPost("wznCompanyCenter/app/wallet/bill/bill/detail", ({ request, form }) => {
     const id = (form.get("billId") ?? "").trim();
-    const bill = [...spendingRows(), ...rechargeRows()].find((row) => row.billId?.toString() === id);
-    return bill ? envelope(billDetail(bill, new URL(request.url).origin)) : refusal("账单不存在");
+    const bill = [...spendingRows(), ...rechargesOf(request)].find((row) => row.billId?.toString() === id);
+    return bill ? envelope(billDetail(bill)) : refusal("账单不存在");
   }),
   standinPost(WALLET_RECHARGE_PATH, ({ request, form }) => {
     const wallet = walletOf(request);
-    wallet.cents += whole(form.get("amount"), 500) * 100;
+    const amount = whole(form.get("amount"), 500);
+    wallet.cents += amount * 100;
+    wallet.recharges.unshift(rechargeBill(wallet.recharges.length, amount, Date.now()));
     wallet.summary = { ...wallet.summary, balance: yuan(wallet.cents) };
     return envelope(wallet.summary);
   }),

@@ -47,7 +47,7 @@ describe("the stand-in host's container stack", () => {
     await t.settle(() => fireEvent.click(screen.getByRole("button", { name: "jump" })));
     expect(t.containers.top).toMatchObject({
       kind: "notice",
-      notice: 'The host has no page for jump key "NO_SUCH_KEY".',
+      notice: '宿主没有跳转键 "NO_SUCH_KEY" 对应的页面。',
     });
     expect(await t.settle(() => t.containers.back())).toBe("closed");
     expect(results).toEqual([null]);

@@ -1,5 +1,5 @@
 import { CONTAINER_CHANNEL, isPlainMap } from "../../src/platform/container/containerChannel";
-import type { HostCore } from "../core/HostCore";
+import type { HostChannels } from "../core/HostChannels";
 import { type JumpTarget, jumpKeyTable } from "./jumpKeyTable";
 import { resolveJump } from "./resolveJump";
 
@@ -60,7 +60,7 @@ export class HostContainerStack {
   private seq = 0;
 
   constructor(
-    private readonly core: HostCore,
+    private readonly core: HostChannels,
     jumpKeys: Map<string, JumpTarget> = jumpKeyTable(),
   ) {
     this.jumpKeys = jumpKeys;
@@ -111,7 +111,7 @@ export class HostContainerStack {
     if (!this.list.includes(container)) return { uniqueId, ...(reply.error ? { error: reply.error } : {}) };
     if (reply.error !== undefined) {
       container.kind = "notice";
-      container.notice = `The module could not open "${name}": ${reply.error}`;
+      container.notice = `模块无法打开 "${name}"：${reply.error}`;
       container.built = true;
       container.shown = this.topContainer() === container;
       this.changed();

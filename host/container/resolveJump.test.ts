@@ -56,7 +56,7 @@ describe("the host's reading of a jump", () => {
       expected: {
         kind: "notice",
         name: "NO_SUCH_KEY",
-        notice: 'The host has no page for jump key "NO_SUCH_KEY".',
+        notice: '宿主没有跳转键 "NO_SUCH_KEY" 对应的页面。',
         arguments: { recordId: "88" },
       },
     },
@@ -66,13 +66,13 @@ describe("the host's reading of a jump", () => {
       expected: {
         kind: "notice",
         name: "COMPANY_STATIC_PAGE",
-        notice: 'The "param" of jump key "COMPANY_STATIC_PAGE" is not readable.',
+        notice: '跳转键 "COMPANY_STATIC_PAGE" 的 "param" 无法读取。',
       },
     },
     {
       case: "no jump key",
       args: { param: list() },
-      expected: { kind: "notice", name: "", notice: "The push names neither a page nor a jump key." },
+      expected: { kind: "notice", name: "", notice: "推送既没有页面，也没有跳转键。" },
     },
   ])("resolves $case", ({ args, expected }) => {
     expect(resolveJump(args, jumpKeyTable())).toEqual(expected);

@@ -37,18 +37,18 @@ export function jumpParameters(param: unknown): Record<string, unknown> | null {
 export function resolveJump(args: unknown, table: ReadonlyMap<string, JumpTarget>): JumpResolution {
   const jumpKey = isPlainMap(args) ? args.jumpKey : undefined;
   if (typeof jumpKey !== "string" || jumpKey === "") {
-    return { kind: "notice", name: "", notice: "The push names neither a page nor a jump key." };
+    return { kind: "notice", name: "", notice: "推送既没有页面，也没有跳转键。" };
   }
   const parameters = jumpParameters(isPlainMap(args) ? args.param : undefined);
   if (!parameters) {
-    return { kind: "notice", name: jumpKey, notice: `The "param" of jump key "${jumpKey}" is not readable.` };
+    return { kind: "notice", name: jumpKey, notice: `跳转键 "${jumpKey}" 的 "param" 无法读取。` };
   }
   const target = table.get(jumpKey);
   if (!target) {
     return {
       kind: "notice",
       name: jumpKey,
-      notice: `The host has no page for jump key "${jumpKey}".`,
+      notice: `宿主没有跳转键 "${jumpKey}" 对应的页面。`,
       arguments: parameters,
     };
   }

@@ -3,6 +3,7 @@ import { type ChannelHandler, Transport } from "../../src/platform/transport/Tra
 import { asWireMessage, type Link } from "../../src/platform/transport/WireMessage";
 import { zolpmAnswer } from "../answers/zolpmAnswer";
 import { HostContainerStack } from "../container/HostContainerStack";
+import type { HostChannels } from "./HostChannels";
 
 export const BRIDGE_CHANNEL = "wisp_bridge_plugin";
 export const ZOLPM_CHANNEL = "wisp_zolpm";
@@ -53,7 +54,7 @@ export function bridgeCallName(method: string, args: unknown): string {
  * The logic of the stand-in host, shared by the dev page (over `postMessage`) and the unit tests
  * (in process): scripted answers per bridge method, handlers of the other channels, and the log.
  */
-export class HostCore {
+export class HostCore implements HostChannels {
   readonly entries: LogEntry[] = [];
   /** The native container stack, answering "wisp_container". */
   readonly containers: HostContainerStack;

@@ -1,4 +1,5 @@
-import { useState } from "react";
+import { useEffect, useState } from "react";
+import { Bridge } from "../../src/lib/http/Bridge";
 import { declareService, form, post } from "../../src/lib/http/declareService";
 import { RodaradoRuru } from "../../src/lib/http/RodaradoRuru";
 import { asJson } from "../../src/lib/json/jsonCast";
@@ -12,6 +13,13 @@ const ProbeService = declareService({
   count: post("misc/counter", form(), asJson),
 });
 
+declare global {
+  interface Window {
+    /** The shared client and the HTTP layer's bridge, for the bench to time the road without a render. */
+    __httpRoad?: { client: RodaradoRuru["client"]; bridge: typeof Bridge };
+  }
+}
+
 /**
  * Development only: sends requests on the shared client, so the host's log shows the HTTP road (the
  * host asked for the address, parameters and headers, then the report of each exchange). It shows
@@ -19,6 +27,12 @@ const ProbeService = declareService({
  */
 export function HttpProbe() {
   const [outcome, setOutcome] = useState("");
+  useEffect(() => {
+    window.__httpRoad = { client: RodaradoRuru.instance().client, bridge: Bridge };
+    return () => {
+      window.__httpRoad = undefined;
+    };
+  }, []);
   const run = async (action: (service: InstanceType<typeof ProbeService>) => Promise<string>) => {
     try {
       setOutcome(await action(new ProbeService(RodaradoRuru.instance().client)));

@@ -1,8 +1,9 @@
 import { useRef, useState } from "react";
 import { CustomizePicker } from "../../src/features/orders/widget/CustomizePicker";
 import { DateTimePickerAdapter } from "../../src/lib/ui-kit/picker/DateTimePickerAdapter";
+import { EdgeInsets } from "../../src/lib/ui-kit/picker/EdgeInsets";
 import { PickerSelectionBand } from "../../src/lib/ui-kit/picker/PickerSelectionBand";
-import { EdgeInsets, UKPicker } from "../../src/lib/ui-kit/picker/UKPicker";
+import { UKPicker } from "../../src/lib/ui-kit/picker/UKPicker";
 import type { RouteSettings } from "../../src/platform/container/RouteFactory";
 import { usePageContext } from "../../src/platform/container/usePageContext";
 import styles from "./DevPages.module.css";

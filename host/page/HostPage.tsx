@@ -60,7 +60,7 @@ export function HostPage({
   restartModule: () => void;
   /** The module's address in the frame (it names the platform, as a native host injects it). */
   moduleUrl: string;
-  /** Further panels of the control column (start-up switches, crash reports). */
+  /** Further panels (platform answers, crash reports, start-up switches, …), beside the others on a wide screen. */
   panels?: ReactNode;
   /** The soft keyboard: the module's frame is that much shorter while it is up. */
   keyboard?: StandinKeyboard;
@@ -83,12 +83,14 @@ export function HostPage({
   // the keyboard up) does not draw them again. The host shares the module's thread, as no native host does.
   const controls = useMemo(
     () => (
-      <div className={styles.column}>
-        <ContainerPanel containers={core.containers} routes={routes} first={first} />
-        <HostCallPanel core={core} />
-        <ZolpmPanel restartModule={restartModule} />
-        {network && <NetworkPanel network={network} />}
-        {panels}
+      <div className={styles.controls}>
+        <div className={styles.column}>
+          <ContainerPanel containers={core.containers} routes={routes} first={first} />
+          <HostCallPanel core={core} />
+          <ZolpmPanel restartModule={restartModule} />
+          {network && <NetworkPanel network={network} />}
+        </div>
+        {panels && <div className={styles.column}>{panels}</div>}
       </div>
     ),
     [core, routes, first, restartModule, network, panels],
@@ -115,7 +117,7 @@ export function HostPage({
         )}
         {!top && core.containers.moduleReady && (
           <div className={styles.empty} role={notice ? "alert" : undefined}>
-            {notice ?? "No page is open."}
+            {notice ?? "没有打开的页面"}
           </div>
         )}
         {overPhone}

@@ -1,5 +1,11 @@
 import { useEffect, useState, useSyncExternalStore } from "react";
-import { PAY_METHODS, RECHARGE_AMOUNTS, walletPasswordItems } from "../answers/HostPrompts";
+import {
+  CANDIDATE_MARKS,
+  PAY_METHODS,
+  POINT_PAY,
+  RECHARGE_AMOUNTS,
+  walletPasswordItems,
+} from "../answers/HostPrompts";
 import { SAMPLE_PICTURES, SAMPLE_VIDEO, type SampleMedia, sampleAddress } from "../answers/standinMedia";
 import styles from "./HostSheets.module.css";
 import type { OpenSheet, SheetPrompts } from "./SheetPrompts";
@@ -13,8 +19,28 @@ const PERMISSION_TITLES: Record<string, string> = {
   storage: "存储空间",
 };
 
-/** The host's own sheets over the phone: the picker, the pay sheet, the permission dialog, the image viewer. */
+/**
+ * The host's own sheets over the phone (the picker, the pay sheet, the permission dialog, the image
+ * viewer, the mark menu, …) and its short messages.
+ */
 export function HostSheets({ prompts }: { prompts: SheetPrompts }) {
+  const toast = useSyncExternalStore(
+    (watch) => prompts.subscribe(watch),
+    () => prompts.currentToast(),
+  );
+  return (
+    <>
+      <TopSheet prompts={prompts} />
+      {toast && (
+        <div className={styles.toast} role="status">
+          {toast.text}
+        </div>
+      )}
+    </>
+  );
+}
+
+function TopSheet({ prompts }: { prompts: SheetPrompts }) {
   const sheet = useSyncExternalStore(
     (watch) => prompts.subscribe(watch),
     () => prompts.top(),
@@ -40,6 +66,8 @@ export function HostSheets({ prompts }: { prompts: SheetPrompts }) {
       return <RechargeSheet key={sheet.id} sheet={sheet} />;
     case "walletPassword":
       return <WalletPasswordSheet key={sheet.id} sheet={sheet} />;
+    case "mark":
+      return <MarkMenu key={sheet.id} sheet={sheet} />;
   }
 }
 
@@ -111,6 +139,8 @@ function PaySheet({ sheet, prompts }: { sheet: Extract<OpenSheet, { kind: "pay" 
   useEffect(() => prompts.onBack(sheet.id, leave));
   const special = text(order.specialPrice);
   const original = text(order.originalPrice);
+  // An expedite card may also be paid with the point card, at this many points.
+  const points = text(order.pointPrice);
   return (
     <div className={styles.dim}>
       <section className={styles.sheet} role="dialog" aria-label="支付">
@@ -127,9 +157,9 @@ function PaySheet({ sheet, prompts }: { sheet: Extract<OpenSheet, { kind: "pay" 
         </div>
         <div className={styles.dim2}>{text(order.introduce)}</div>
         <fieldset style={{ border: 0, padding: 0, margin: "12px 0" }}>
-          {PAY_METHODS.map((m) => (
+          {[...PAY_METHODS, ...(points ? [POINT_PAY] : [])].map((m) => (
             <label key={m.id} className={styles.row}>
-              <span>{m.title}</span>
+              <span>{m.id === POINT_PAY.id ? `${m.title}（${points}点）` : m.title}</span>
               <input
                 type="radio"
                 name="pay-method"
@@ -152,7 +182,7 @@ function PaySheet({ sheet, prompts }: { sheet: Extract<OpenSheet, { kind: "pay" 
             type="button"
             className={styles.primary}
             disabled={!agreed}
-            onClick={() => sheet.answer({ kind: "paid" })}
+            onClick={() => sheet.answer({ kind: "paid", payMethod: method })}
           >
             确认支付
           </button>
@@ -319,6 +349,37 @@ function WalletPasswordSheet({ sheet }: { sheet: Extract<OpenSheet, { kind: "wal
           </button>
         </div>
       </section>
+    </div>
+  );
+}
+
+/** The menu's width; it opens below the module's mark button, kept inside the screen. */
+const MARK_MENU_WIDTH = 120;
+
+/** The host's mark menu, under the button the module pointed at; "取消" (or the back) closes it. */
+function MarkMenu({ sheet }: { sheet: Extract<OpenSheet, { kind: "mark" }> }) {
+  const { at } = sheet;
+  const left = Math.max(8, at.dx + at.width - MARK_MENU_WIDTH);
+  return (
+    <div className={styles.clear}>
+      <menu
+        className={styles.menu}
+        aria-label="标记候选人"
+        style={{ left, top: at.dy + at.height + 4, width: MARK_MENU_WIDTH }}
+      >
+        {CANDIDATE_MARKS.map((mark) => (
+          <li key={mark.title}>
+            <button type="button" onClick={() => sheet.answer(mark)}>
+              {mark.title}
+            </button>
+          </li>
+        ))}
+        <li>
+          <button type="button" onClick={() => sheet.answer(null)}>
+            取消
+          </button>
+        </li>
+      </menu>
     </div>
   );
 }

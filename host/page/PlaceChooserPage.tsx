@@ -32,7 +32,7 @@ export function PlaceChooserPage({ container, core }: { container: HostContainer
     <section className={styles.native} data-testid="place-chooser" aria-label="选择工作地点">
       <div className={styles.nativeBar}>
         <button type="button" onClick={() => core.containers.close(container.uniqueId, null)}>
-          ‹ back
+          ‹ 返回
         </button>
         <span>{container.title}</span>
       </div>

@@ -1,4 +1,11 @@
-import { type HostPrompts, type MediaRequest, PAY_METHODS, type PayOutcome } from "../answers/HostPrompts";
+import {
+  type CandidateMark,
+  type HostPrompts,
+  type MarkAnchor,
+  type MediaRequest,
+  PAY_METHODS,
+  type PayOutcome,
+} from "../answers/HostPrompts";
 import type { SampleMedia } from "../answers/standinMedia";
 
 /** One question the host is asking its user, shown as a sheet over the phone until answered. */
@@ -12,7 +19,11 @@ export type OpenSheet = { readonly id: number } & (
   | { kind: "alipay"; url: string; answer(): void }
   | { kind: "recharge"; passwordSet: boolean | null; answer(amount: number | null): void }
   | { kind: "walletPassword"; passwordSet: boolean; answer(item: string | null): void }
+  | { kind: "mark"; at: MarkAnchor; answer(mark: CandidateMark | null): void }
 );
+
+/** How long the host's own short message stays over the phone. */
+export const TOAST_MS = 2000;
 
 type Question = OpenSheet extends infer S ? (S extends OpenSheet ? Omit<S, "answer" | "id"> : never) : never;
 
@@ -23,6 +34,8 @@ export class SheetPrompts implements HostPrompts {
   private readonly watchers = new Set<() => void>();
 
   private readonly backHandlers = new Map<number, () => void>();
+  private shownToast: { readonly text: string } | undefined;
+  private toastTimer: ReturnType<typeof setTimeout> | undefined;
 
   /**
    * The back button on the top sheet: it is dismissed as its own close or cancel would (the pay
@@ -92,6 +105,25 @@ export class SheetPrompts implements HostPrompts {
     return this.ask<string | null>({ kind: "walletPassword", passwordSet });
   }
 
+  markCandidate(at: MarkAnchor): Promise<CandidateMark | null> {
+    return this.ask<CandidateMark | null>({ kind: "mark", at });
+  }
+
+  toast(text: string): void {
+    clearTimeout(this.toastTimer);
+    this.shownToast = { text };
+    this.changed();
+    this.toastTimer = setTimeout(() => {
+      this.shownToast = undefined;
+      this.changed();
+    }, TOAST_MS);
+  }
+
+  /** The host's short message shown now, if any. */
+  currentToast(): { readonly text: string } | undefined {
+    return this.shownToast;
+  }
+
   private ask<T>(question: Question): Promise<T> {
     return new Promise<T>((resolve) => {
       const sheet = {
@@ -134,6 +166,7 @@ function dismiss(sheet: OpenSheet): void {
       break;
     case "recharge":
     case "walletPassword":
+    case "mark":
       sheet.answer(null);
       break;
   }

@@ -15,15 +15,19 @@ const isTextField = (element: Element | null): boolean => {
 
 /**
  * The phone's soft keyboard. As a resizing WebView does, it makes the module's frame shorter by its
- * height: set by hand (`__host.keyboard(height)`, 0 puts it away), or, in the automatic mode, 300
- * high while a text field of the module has the focus.
+ * height: in the automatic mode (the default, as on a phone) 300 high while a text field of the module
+ * has the focus, or set by hand (`__host.keyboard(height)`, 0 holds it down).
  */
 export class StandinKeyboard {
   private manual = 0;
-  private automatic = false;
+  private automatic: boolean;
   private fieldFocused = false;
   private readonly watchers = new Set<() => void>();
   private detach: (() => void) | undefined;
+
+  constructor({ automatic = true }: { automatic?: boolean } = {}) {
+    this.automatic = automatic;
+  }
 
   /** The keyboard's height now. */
   get height(): number {

@@ -5,6 +5,7 @@ import { FIXTURE_JOB_ID, jobDetailFixture } from "../api/fixtures/jobDetail";
 import { STANDIN_JOBS } from "../api/fixtures/jobDetailInfo";
 import { FIXTURE_LEAF_NODE_ID } from "../api/fixtures/jobTemplate";
 import { createStandinOrders, FIXTURE_UNPAID_ORDER_ID } from "../api/fixtures/orders";
+import { speedCardPicture } from "../api/fixtures/pictures";
 import { FIXTURE_EMPTY_PARTY_BILL, rechargeRows, spendingRows } from "../api/fixtures/wallet";
 
 /** A route the launcher offers, with the parameters the host would typically open it with. */
@@ -114,7 +115,7 @@ export const moduleRouteExamples: readonly RouteExample[] = [
       expediteRightsId: "77012",
       productName: "3天职位加速卡",
       deadline: "2027-01-29 23:59:59",
-      imageUrl: picture("logo"),
+      imageUrl: speedCardPicture(1),
     },
   },
   {

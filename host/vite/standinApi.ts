@@ -2,6 +2,8 @@ import type { IncomingMessage, ServerResponse } from "node:http";
 import { resolve } from "node:path";
 import { getResponse, type RequestHandler } from "msw";
 import { type Plugin, runnerImport } from "vite";
+import { PICTURE_WORKER_PATH } from "../api/pictureHosts.ts";
+import { pictureWorkerSource } from "./pictureWorker.ts";
 
 const HANDLERS = resolve(import.meta.dirname, "../api/handlers.ts");
 const PREFIX = "/api/";
@@ -14,9 +16,18 @@ async function readBody(req: IncomingMessage): Promise<Buffer> {
   return Buffer.concat(chunks);
 }
 
-/** A connect middleware that answers /api/ requests with the msw handlers; an unknown endpoint is a 404. */
+/**
+ * A connect middleware that answers /api/ requests with the msw handlers (an unknown endpoint is a
+ * 404) and serves the host's picture worker.
+ */
 function middleware(load: () => Promise<RequestHandler[]>) {
   return (req: IncomingMessage, res: ServerResponse, next: () => void) => {
+    if (req.url === PICTURE_WORKER_PATH) {
+      res.setHeader("content-type", "text/javascript;charset=utf-8");
+      res.setHeader("cache-control", "no-cache");
+      res.end(pictureWorkerSource());
+      return;
+    }
     if (!req.url?.startsWith(PREFIX)) {
       next();
       return;

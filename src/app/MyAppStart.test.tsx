@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type AnswerFn, fail, ok } from "../../host/core/HostCore";
 import { openLoaded, renderContainer } from "../../host/testContainer";
 import { installTestHost, type TestHost } from "../../host/testing";
+import { HttpStart } from "../lib/http/HttpStart";
 import { RodaradoRuru } from "../lib/http/RodaradoRuru";
 import type { RouteOption } from "../lib/router/RouteOption";
 import { UKScreenUtil } from "../lib/ui-kit/screen/UKScreenUtil";
@@ -216,7 +217,7 @@ describe("the host's debugging proxy", () => {
     ["the switch off", { proxySwitch: false, proxyIp: "10.0.0.2:8888" }, null],
     ["empty data", {}, null],
   ])("%s", async (_, data, proxy) => {
-    const setUp = vi.spyOn(RodaradoRuru, "setUpProxy").mockImplementation(() => {});
+    const setUp = vi.spyOn(HttpStart, "setUpProxy").mockImplementation(() => {});
     host.answer("wispProxy", () => ok(data));
     await start._setupMock();
     if (proxy === null) expect(setUp).not.toHaveBeenCalled();
@@ -224,7 +225,7 @@ describe("the host's debugging proxy", () => {
   });
 
   it("sets nothing for a failure code, and fails on data that is not a map", async () => {
-    const setUp = vi.spyOn(RodaradoRuru, "setUpProxy").mockImplementation(() => {});
+    const setUp = vi.spyOn(HttpStart, "setUpProxy").mockImplementation(() => {});
     host.answer("wispProxy", () => fail(1, "no", { proxySwitch: true, proxyIp: "10.0.0.2:1" }));
     await start._setupMock();
     host.answer("wispProxy", () => ok("on"));

@@ -1,10 +1,10 @@
 import { type ReactNode, useState } from "react";
 import { ZolWispHop } from "../common/navigation/ZolWispHop";
 import { ScreenInfoPlugin } from "../common/plugins/ScreenInfoPlugin";
-import { maskSecrets } from "../common/utils/maskSecrets";
 import { WispBridgePlugin } from "../lib/bridge/WispBridgePlugin";
+import { maskSecrets } from "../lib/core/maskSecrets";
 import { textForm } from "../lib/core/textForm";
-import { RodaradoRuru } from "../lib/http/RodaradoRuru";
+import { HttpStart } from "../lib/http/HttpStart";
 import {
   jsonToBool,
   jsonToDoubleNullable,
@@ -130,13 +130,13 @@ export class MyAppStart {
       if (proxySwitch === undefined || proxySwitch === null || proxyIp === undefined || proxyIp === null)
         return;
       if (jsonToStringNullable(proxySwitch) !== "true") return;
-      RodaradoRuru.setUpProxy(jsonToString(proxyIp));
+      HttpStart.setUpProxy(jsonToString(proxyIp));
     });
   }
 
   /** Connects the HTTP layer to the host bridge; synchronous, so it is there before any request. */
   _setupNetwork(): void {
-    RodaradoRuru.bridgeInstance = new HttpBridgeImpl();
+    HttpStart.bridgeInstance = new HttpBridgeImpl();
   }
 
   /** Asks the host once whether multi-control mode is on; a change is stored and told to the root view. */
@@ -228,7 +228,7 @@ function prefetchAfterFirstPage(firstCode: Promise<void> | null): void {
           prefetchPageCode(
             routeTable.map(([, page]) => page),
             undefined,
-            () => void RodaradoRuru.instance(),
+            () => void import("../lib/http/RodaradoRuru").then(({ RodaradoRuru }) => RodaradoRuru.instance()),
           ),
         0,
       ),

@@ -1,5 +1,5 @@
-import { AxiosError } from "axios";
 import { afterEach, describe, expect, it } from "vitest";
+import { CanceledError, HttpClientError } from "../lib/http/HttpClientError";
 import { JsonTypeError } from "../lib/json/JsonTypeError";
 import { NetworkImageLoadError } from "../lib/ui-kit/image/NetworkImageLoadError";
 import { setTopPageName } from "../platform/container/topPage";
@@ -14,14 +14,15 @@ describe("the crash filter", () => {
     ["a picture answered with an HTTP status", new NetworkImageLoadError("status 404", 404), false],
     [
       "an HTTP client error with a response",
-      new AxiosError("Request failed with status code 500", "ERR_BAD_RESPONSE"),
+      new HttpClientError("Request failed with status code 500", "ERR_BAD_RESPONSE"),
       false,
     ],
     [
       "an HTTP client time-out",
-      new AxiosError("timeout of 10000ms exceeded", AxiosError.ECONNABORTED),
+      new HttpClientError("timeout of 40000ms exceeded", HttpClientError.ETIMEDOUT),
       false,
     ],
+    ["an HTTP request its caller cancelled", new CanceledError(), false],
     ["a socket failure outside the HTTP client", new TypeError("Failed to fetch"), true],
     ["a host channel failure", new TransportError("no host", "wisp_bridge_plugin", "appInfo"), true],
     ["a format error", new JsonTypeError("a text", "a number", "name"), true],

@@ -1,4 +1,4 @@
-import axios from "axios";
+import { isHttpClientError } from "../lib/http/isHttpClientError";
 import { NetworkImageLoadError } from "../lib/ui-kit/image/NetworkImageLoadError";
 import { topPageName } from "../platform/container/topPage";
 import type { CrashReporter } from "../platform/crash/CrashReport";
@@ -11,7 +11,7 @@ import { beaconCrashReporter, channelCrashReporter } from "../platform/crash/cra
  */
 export function shouldReportCrash(error: unknown): boolean {
   if (error instanceof NetworkImageLoadError) return false;
-  if (axios.isAxiosError(error)) return false;
+  if (isHttpClientError(error)) return false;
   return true;
 }
 

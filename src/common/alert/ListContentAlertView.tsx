@@ -1,19 +1,19 @@
 import { useEffect, useReducer, useRef, useState } from "react";
 import { UKLazyList } from "../../lib/ui-kit/list-view/UKLazyList";
 import { easeOut, UKScrollController } from "../../lib/ui-kit/list-view/UKScrollController";
-import type { AlertDataMixin } from "./AlertDataMixin";
+import type { ListContentAlertData } from "./ListContentAlertData";
 import { ListContentAlertTiledItemView } from "./ListContentAlertTiledItemView";
 import styles from "./ListContentAlertView.module.css";
 
 /** A row's height, in points. */
 export const LIST_ROW_HEIGHT = 60;
 
-type Props = {
-  data: AlertDataMixin;
+type Props<T extends ListContentAlertData> = {
+  data: T;
   /** The area's height; the tab's `viewHeight` when not given or below 10. */
   height?: number | null;
   /** The tab's callback: a tap is then the choice itself. */
-  onItemSelected?: ((tab: AlertDataMixin) => void) | null;
+  onItemSelected?: ((tab: T) => void) | null;
 };
 
 /**
@@ -21,7 +21,11 @@ type Props = {
  * rows stand a third of the free space down; more scroll, and when first shown the list moves the
  * chosen row to the top.
  */
-export function ListContentAlertView({ data, height, onItemSelected }: Props) {
+export function ListContentAlertView<T extends ListContentAlertData>({
+  data,
+  height,
+  onItemSelected,
+}: Props<T>) {
   const [areaHeight] = useState(() => (height != null && height >= 10 ? height : data.viewHeight));
   const [controller] = useState(() => new UKScrollController());
   const [, rebuild] = useReducer((n: number) => n + 1, 0);

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { AxiosError } from "axios";
+
 import { HttpResponse, http } from "msw";
 import { describe, expect, it } from "vitest";
 import {
@@ -13,6 +13,7 @@ import { FIXTURE_LEAF_NODE_ID } from "../../../host/api/fixtures/jobTemplate";
 import { apiPath, envelope, refusal, wireJson } from "../../../host/api/standinApi";
 import { capturePosts, standinHttp } from "../../../host/testHttp";
 import type { BaseResponse } from "../../lib/http/BaseResponse";
+import { HttpClientError } from "../../lib/http/HttpClientError";
 import { BusinessError, NetErrorCompat, OtherError } from "../../lib/http/NetErrorCompat";
 import { RodaradoRuru } from "../../lib/http/RodaradoRuru";
 import { JsonTypeError } from "../../lib/json/JsonTypeError";
@@ -251,7 +252,7 @@ describe("JobPublishService", () => {
         () => expect.unreachable("the call should fail"),
         (reason: unknown) => reason,
       );
-    expect(error).toBeInstanceOf(AxiosError);
+    expect(error).toBeInstanceOf(HttpClientError);
     const seen: unknown[] = [];
     NetErrorCompat.setup(
       error,
@@ -270,6 +271,6 @@ describe("JobPublishService", () => {
     ["a JSON null", () => wireJson(null)],
   ])("fails when the answer has %s", async (_, answer) => {
     capture(answer);
-    await expect(service().getMembership()).rejects.toBeInstanceOf(AxiosError);
+    await expect(service().getMembership()).rejects.toBeInstanceOf(HttpClientError);
   });
 });

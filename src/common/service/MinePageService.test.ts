@@ -1,11 +1,12 @@
 // @vitest-environment node
-import { AxiosError } from "axios";
+
 import { http } from "msw";
 import { describe, expect, it } from "vitest";
 import { failingEndpoint } from "../../../host/api/failures";
 import { personalCenterFixture } from "../../../host/api/fixtures/personalCenter";
 import { apiPath, envelope } from "../../../host/api/standinApi";
 import { standinHttp } from "../../../host/testHttp";
+import { HttpClientError } from "../../lib/http/HttpClientError";
 import { RodaradoRuru } from "../../lib/http/RodaradoRuru";
 import { JsonTypeError } from "../../lib/json/JsonTypeError";
 import { UserPersonalCenterEntity } from "../entity/UserPersonalCenterEntity";
@@ -70,6 +71,6 @@ describe("MinePageService.getPersonalCenterInfoV2", () => {
 
   it("fails with the client's error on a server error", async () => {
     server.use(failingEndpoint(PATH, { kind: "serverError" }));
-    await expect(service().getPersonalCenterInfoV2({})).rejects.toBeInstanceOf(AxiosError);
+    await expect(service().getPersonalCenterInfoV2({})).rejects.toBeInstanceOf(HttpClientError);
   });
 });

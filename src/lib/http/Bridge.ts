@@ -1,28 +1,13 @@
-import { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from "axios";
 import { isJsonNumber, numValue } from "../../platform/json/JsonReal";
 import { isJsonMap } from "../../platform/json/wireJson";
+import { maskQuery, maskSecrets } from "../core/maskSecrets";
 import { SUCCESS_CODE } from "./BaseResponse";
 import type { HttpBridgeInterface } from "./HttpBridgeInterface";
 import type { HttpBridgeResponse } from "./HttpBridgeResponse";
-
-let installed: HttpBridgeInterface | undefined;
+import type { HttpClientRequest, HttpClientResponse } from "./HttpClient";
+import { HttpStart } from "./HttpStart";
 
 const HTTP_INFO = "requestHttpInfo";
-
-/**
- * Form fields whose values never leave in a report: the host's network log is not the place for a
- * password or a verification code. The request itself (and the host's signing) keeps them.
- */
-const SECRET_FIELDS = ["password", "confirmPassword", "verifyCode"];
-const MASK = "***";
-
-/** The sent body as a report may show it: secret fields masked, everything else as sent. */
-function reportableBody(body: unknown): unknown {
-  if (!isJsonMap(body) || !SECRET_FIELDS.some((key) => key in body)) return body;
-  const shown: Record<string, unknown> = { ...body };
-  for (const key of SECRET_FIELDS) if (key in shown) shown[key] = MASK;
-  return shown;
-}
 
 /**
  * The HTTP layer's calls to the host. A reply with a code other than 0, a failed call and a reply
@@ -33,11 +18,11 @@ function reportableBody(body: unknown): unknown {
 export class Bridge {
   /** The bridge the HTTP layer talks to the host through; start-up installs it before any request. */
   static get instance(): HttpBridgeInterface | undefined {
-    return installed;
+    return HttpStart.bridgeInstance;
   }
 
   static set instance(bridge: HttpBridgeInterface | undefined) {
-    installed = bridge;
+    HttpStart.bridgeInstance = bridge;
   }
 
   /** The host's base addresses, by service name. */
@@ -54,11 +39,11 @@ export class Bridge {
    * The headers the host signs the request with. The host is shown the method, the query, the
    * relative path and, when there is one, the body as it will be sent.
    */
-  static getHeaders(request: InternalAxiosRequestConfig): Promise<Record<string, unknown> | undefined> {
+  static getHeaders(request: HttpClientRequest): Promise<Record<string, unknown> | undefined> {
     const args: Record<string, unknown> = {
-      method: (request.method ?? "get").toUpperCase(),
+      method: request.method,
       queryParameters: request.params ?? {},
-      path: request.requestValues?.path ?? request.url ?? "",
+      path: request.requestValues?.path ?? request.url,
     };
     if (hasBody(request)) args.params = request.data;
     return Bridge._entry(HTTP_INFO, args, "requestHeader");
@@ -68,20 +53,22 @@ export class Bridge {
    * Reports one exchange: "http_report" whenever the body is present, and "response_error" unless
    * the exchange counts as a success (ignore-risk on, or a map body whose "code" is the number 4000).
    */
-  static handleResponse(response: AxiosResponse, ignoreRisk: boolean): void {
+  static handleResponse(response: HttpClientResponse, ignoreRisk: boolean): void {
     const body = response.data;
     const present = body !== null && body !== undefined;
     const success =
       ignoreRisk || (isJsonMap(body) && isJsonNumber(body.code) && numValue(body.code) === SUCCESS_CODE);
     const config = response.config;
-    const url = config.url ?? "";
+    const url = config.url;
     if (present) {
-      Bridge._report("http_report", {
+      // The host's network log is no place for codes, passwords, ID numbers or names: the report
+      // shows them masked wherever they sit, while the request went out (and was signed) with them.
+      const report = maskSecrets({
         req: {
-          headers: headerMap(config.headers),
-          data: reportableBody(config.requestValues?.sentBody ?? null),
-          url,
-          method: (config.method ?? "get").toUpperCase(),
+          headers: config.headers.toJSON(),
+          data: config.requestValues?.sentBody ?? null,
+          url: maskQuery(url),
+          method: config.method,
         },
         res: {
           headers: headerLists(response.headers),
@@ -89,6 +76,7 @@ export class Bridge {
           errorMsg: response.statusText ?? "",
         },
       });
+      Bridge._report("http_report", report as Record<string, unknown>);
     }
     if (!success) Bridge._report("response_error", present ? { url, response: body } : { url });
   }
@@ -106,7 +94,7 @@ export class Bridge {
     method: string,
     params: Record<string, unknown> | null,
   ): Promise<HttpBridgeResponse> {
-    const bridge = installed;
+    const bridge = HttpStart.bridgeInstance;
     if (!bridge) return Promise.reject(new Error("the HTTP layer has no bridge to the host"));
     return bridge.invokeMethod(method, params);
   }
@@ -132,30 +120,13 @@ export class Bridge {
   }
 }
 
-export function hasBody(request: InternalAxiosRequestConfig): boolean {
+export function hasBody(request: HttpClientRequest): boolean {
   return request.data !== undefined && request.data !== null;
 }
 
-/** Request headers as a map from name to text. */
-function headerMap(headers: unknown): Record<string, string> {
-  const out: Record<string, string> = {};
-  for (const [name, value] of Object.entries(plainHeaders(headers))) {
-    if (value !== null && value !== undefined)
-      out[name] = Array.isArray(value) ? value.join(", ") : String(value);
-  }
-  return out;
-}
-
 /** Response headers as a map from name to the list of its values. */
-function headerLists(headers: unknown): Record<string, string[]> {
+function headerLists(headers: Record<string, string>): Record<string, string[]> {
   const out: Record<string, string[]> = {};
-  for (const [name, value] of Object.entries(plainHeaders(headers))) {
-    if (value !== null && value !== undefined)
-      out[name] = Array.isArray(value) ? value.map(String) : [String(value)];
-  }
+  for (const [name, value] of Object.entries(headers)) out[name] = [value];
   return out;
-}
-
-function plainHeaders(headers: unknown): Record<string, unknown> {
-  return AxiosHeaders.from(headers as AxiosHeaders).toJSON() as Record<string, unknown>;
 }

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { AxiosError } from "axios";
+
 import { HttpResponse, http } from "msw";
 import { describe, expect, it, vi } from "vitest";
 import { requestHttpInfo } from "../../../host/answers/httpInfoAnswers";
@@ -12,6 +12,7 @@ import { JsonReal } from "../../platform/json/JsonReal";
 import { asJson } from "../json/jsonCast";
 import { BridgeManager } from "./BridgeManager";
 import { declareService, form, post } from "./declareService";
+import { HttpClientError } from "./HttpClientError";
 import { RodaradoRuru } from "./RodaradoRuru";
 
 const { server, host } = standinHttp();
@@ -84,8 +85,8 @@ describe("the base address", () => {
         () => expect.unreachable("the request should fail"),
         (e: unknown) => e,
       );
-    expect(error).toBeInstanceOf(AxiosError);
-    expect((error as AxiosError).message).toBe("can't find url");
+    expect(error).toBeInstanceOf(HttpClientError);
+    expect((error as HttpClientError).message).toBe("can't find url");
     expect(seen).toHaveLength(0);
     expect(host().calls("requestHttpInfo")).toHaveLength(1);
 
@@ -272,7 +273,7 @@ describe("the reports to the host", () => {
       method: "POST",
     });
     expect(report.req.headers).toMatchObject({
-      token: "t-9",
+      token: "***",
       "Content-Type": "application/x-www-form-urlencoded",
     });
     expect(report.req.headers).not.toHaveProperty("middle");
@@ -283,29 +284,64 @@ describe("the reports to the host", () => {
     });
   });
 
-  it("show passwords and verification codes masked, while the request carries them as typed", async () => {
+  it("show every secret and personal value masked at any depth, while the request and the host's signing carry them", async () => {
+    host().answer(
+      "requestHttpInfo",
+      requestHttpInfo({ requestParams: { token: "tk-1" }, requestHeader: () => ({ jwtToken: "jw-2" }) }),
+    );
     const seen = capture("companyCenter/probe/save");
     await service().save({
       mobile: "13800138000",
       verifyCode: "246810",
       password: "Abc123",
       confirmPassword: "Abc123",
+      realName: "张伟",
+      person: { cardNo: "330106199001011234", idCard: ["330106199001011234"] },
+      keep: "ok",
     });
     await vi.waitFor(() => expect(host().calls("http_report")).toHaveLength(1));
-    const report = host().calls("http_report")[0].args as { req: { data: Record<string, unknown> } };
-    expect(report.req.data).toMatchObject({
-      mobile: "13800138000",
+    const report = host().calls("http_report")[0].args as {
+      req: { data: Record<string, unknown>; headers: Record<string, unknown> };
+    };
+    expect(report.req.data).toEqual({
+      mobile: "***",
       verifyCode: "***",
       password: "***",
       confirmPassword: "***",
+      realName: "***",
+      person: { cardNo: "***", idCard: "***" },
+      keep: "ok",
+      token: "***",
     });
-    expect(JSON.stringify(host().calls("http_report"))).not.toMatch(/Abc123|246810/);
+    expect(report.req.headers).toMatchObject({ jwtToken: "***" });
+    expect(JSON.stringify(host().calls("http_report"))).not.toMatch(
+      /13800138000|246810|Abc123|张伟|330106199001011234|tk-1|jw-2/,
+    );
     const sent = new URLSearchParams(seen[0].body);
-    expect([sent.get("verifyCode"), sent.get("password"), sent.get("confirmPassword")]).toEqual([
-      "246810",
-      "Abc123",
-      "Abc123",
-    ]);
+    expect(Object.fromEntries(sent)).toMatchObject({
+      mobile: "13800138000",
+      verifyCode: "246810",
+      password: "Abc123",
+      confirmPassword: "Abc123",
+      realName: "张伟",
+      "person[cardNo]": "330106199001011234",
+      token: "tk-1",
+    });
+    expect(seen[0].headers.get("jwtToken")).toBe("jw-2");
+    const signing = host().calls("requestHttpInfo").at(-1)!.args as { params: Record<string, unknown> };
+    expect(signing.params).toMatchObject({ realName: "张伟", mobile: "13800138000", token: "tk-1" });
+  });
+
+  it("show a GET's secret query values masked, the rest of its address as sent", async () => {
+    host().answer("requestHttpInfo", onlyParams({ mobile: "13900139000" }));
+    const seen = capture("companyCenter/probe/list", () => envelope([]), "get");
+    await RodaradoRuru.instance().client.get("companyCenter/probe/list", {
+      params: { page: 2, phone: "13800138000", "user[code]": "8642" },
+    });
+    await vi.waitFor(() => expect(host().calls("http_report")).toHaveLength(1));
+    const { req } = host().calls("http_report")[0].args as { req: { url: string } };
+    expect(new URL(seen[0].url).searchParams.get("phone")).toBe("13800138000");
+    expect(req.url).toBe(`${API}companyCenter/probe/list?page=2&phone=***&user%5Bcode%5D=***&mobile=***`);
   });
 
   it.each([
@@ -337,7 +373,7 @@ describe("the reports to the host", () => {
       "companyCenter/probe/save",
       () => new HttpResponse("", { headers: { "Content-Type": "application/json" } }),
     );
-    await expect(service().save()).rejects.toBeInstanceOf(AxiosError);
+    await expect(service().save()).rejects.toBeInstanceOf(HttpClientError);
     await vi.waitFor(() => expect(host().calls("response_error")).toHaveLength(1));
     expect(host().calls("response_error")[0].args).toEqual({
       url: `${API}companyCenter/probe/save`,
@@ -385,7 +421,7 @@ describe("a refused signature", () => {
     ["the code as text", { code: "400", msg: "Invalid Signature" }],
   ])("is not reported for %s", async (_, body) => {
     capture("companyCenter/probe/save", () => wireJson(body, 400));
-    await expect(service().save()).rejects.toBeInstanceOf(AxiosError);
+    await expect(service().save()).rejects.toBeInstanceOf(HttpClientError);
     await reportsSettled();
     expect(host().calls("gateWay_error")).toHaveLength(0);
   });
@@ -395,7 +431,7 @@ describe("a refused signature", () => {
     host().answer("requestHttpInfo", requestHttpInfo({ requestHeader: () => ({ token: "t" }) }));
     const error = (await service()
       .save()
-      .catch((e: unknown) => e)) as AxiosError;
+      .catch((e: unknown) => e)) as HttpClientError;
     expect(error.response?.status).toBe(400);
     expect(error.response?.data).toEqual({ code: 400, msg: "Invalid Signature" });
     await vi.waitFor(() => expect(host().calls("gateWay_error")).toHaveLength(1));

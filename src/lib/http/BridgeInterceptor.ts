@@ -1,9 +1,11 @@
-import axios, { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from "axios";
 import { isJsonNumber, numValue } from "../../platform/json/JsonReal";
 import { isJsonMap } from "../../platform/json/wireJson";
 import { Bridge, hasBody } from "./Bridge";
 import type { BridgeManager } from "./BridgeManager";
+import type { HttpClientRequest, HttpClientResponse } from "./HttpClient";
+import { HttpClientError } from "./HttpClientError";
 import type { HttpInterceptor } from "./HttpInterceptor";
+import { isHttpClientError } from "./isHttpClientError";
 import { newRequestValues, type RequestValues } from "./RequestValues";
 
 const IGNORE_RISK = "__ignoreRiskInterceptor";
@@ -18,7 +20,7 @@ const MIDDLE = "middle";
 export class BridgeInterceptor implements HttpInterceptor {
   constructor(private readonly owner: BridgeManager) {}
 
-  async onRequest(request: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  async onRequest(request: HttpClientRequest): Promise<HttpClientRequest> {
     const values = valuesOf(request);
     if (isJsonMap(request.data) && request.data[IGNORE_RISK] === true) {
       values.ignoreRisk = true;
@@ -26,26 +28,26 @@ export class BridgeInterceptor implements HttpInterceptor {
     }
     let current = await this.owner.initHost(request);
     if (this.owner.hostAddress === undefined) {
-      throw new AxiosError("can't find url", AxiosError.ERR_INVALID_URL, current);
+      throw new HttpClientError("can't find url", "ERR_INVALID_URL", current);
     }
     current = await this.owner.getBaseParams(current);
     current = await this.owner.getHeaders(current);
     const middle = current.headers.get(MIDDLE);
-    if (current.headers.has(MIDDLE)) {
-      values.middle = middle === null || middle === undefined ? "" : String(middle);
+    if (middle !== undefined) {
+      values.middle = middle;
       current.headers.delete(MIDDLE);
     }
     values.sentBody = hasBody(current) ? current.data : undefined;
     return current;
   }
 
-  async onResponse(response: AxiosResponse): Promise<AxiosResponse> {
+  async onResponse(response: HttpClientResponse): Promise<HttpClientResponse> {
     Bridge.handleResponse(response, response.config.requestValues?.ignoreRisk ?? false);
     return response;
   }
 
   async onError(error: unknown): Promise<unknown> {
-    if (!axios.isAxiosError(error)) return error;
+    if (!isHttpClientError(error)) return error;
     const body: unknown = error.response?.data;
     if (
       isJsonMap(body) &&
@@ -60,7 +62,7 @@ export class BridgeInterceptor implements HttpInterceptor {
   }
 }
 
-function valuesOf(request: InternalAxiosRequestConfig): RequestValues {
-  request.requestValues ??= newRequestValues(request.url ?? "");
+function valuesOf(request: HttpClientRequest): RequestValues {
+  request.requestValues ??= newRequestValues(request.url);
   return request.requestValues;
 }

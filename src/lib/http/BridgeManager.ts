@@ -1,4 +1,3 @@
-import type { InternalAxiosRequestConfig } from "axios";
 import { currentPlatform } from "../../platform/device/currentPlatform";
 import { isJsonMap } from "../../platform/json/wireJson";
 import { putEntry } from "../json/JsonSerializableSafety";
@@ -6,6 +5,7 @@ import { Bridge } from "./Bridge";
 import { ClientManager } from "./ClientManager";
 import { formText } from "./formBody";
 import type { HttpBridgeInterface } from "./HttpBridgeInterface";
+import type { HttpClientRequest } from "./HttpClient";
 
 /**
  * Merges what the host supplies into a request: the base address, the common parameters and the
@@ -33,7 +33,7 @@ export abstract class BridgeManager extends ClientManager {
   }
 
   /** Sets the request's base address, asking the host as long as this client's address is unknown. */
-  async initHost(request: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  async initHost(request: HttpClientRequest): Promise<HttpClientRequest> {
     const hostMap = BridgeManager.hostMap;
     if (!hostMap.has(this.name)) {
       const answer = await Bridge.getHost();
@@ -51,10 +51,10 @@ export abstract class BridgeManager extends ClientManager {
    * Writes the host's common parameters into the body of a POST (a field of the same name takes the
    * host's value where it stands; new names follow the body's own fields) or into the query of a GET.
    */
-  async getBaseParams(request: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  async getBaseParams(request: HttpClientRequest): Promise<HttpClientRequest> {
     const params = await Bridge.getBaseParams();
     if (!params) return request;
-    const method = (request.method ?? "get").toUpperCase();
+    const { method } = request;
     let target: Record<string, unknown> | undefined;
     if (method === "POST" && isJsonMap(request.data)) target = request.data;
     else if (method === "GET") {
@@ -70,7 +70,7 @@ export abstract class BridgeManager extends ClientManager {
    * On iOS the host signs text values only, so a map body is first rewritten: entries without a
    * value are dropped and every other value becomes its text form; that is the body then sent.
    */
-  async getHeaders(request: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  async getHeaders(request: HttpClientRequest): Promise<HttpClientRequest> {
     if (currentPlatform() === "ios" && isJsonMap(request.data)) request.data = textValues(request.data);
     const headers = await Bridge.getHeaders(request);
     for (const [name, value] of Object.entries(headers ?? {})) {

@@ -1,12 +1,7 @@
-import axios, {
-  AxiosError,
-  AxiosHeaders,
-  type AxiosInstance,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from "axios";
 import { isJsonMap } from "../../platform/json/wireJson";
 import { encodeForm } from "./formBody";
+import { HttpClient, type HttpClientRequest, type HttpClientResponse } from "./HttpClient";
+import { CanceledError, HttpClientError } from "./HttpClientError";
 import type { HttpInterceptor } from "./HttpInterceptor";
 import { newRequestValues } from "./RequestValues";
 import { joinUrl, withQuery } from "./requestUrl";
@@ -26,42 +21,26 @@ export type BaseOptions = {
 const NO_OPTIONS: BaseOptions = { connectTimeout: 0, receiveTimeout: 0, headers: {}, baseUrl: "" };
 
 /** Any failure on the way of a request as the client's own error type, the cause kept. */
-export function asClientError(error: unknown, config?: InternalAxiosRequestConfig): AxiosError {
-  if (axios.isAxiosError(error)) return error;
-  return AxiosError.from(error instanceof Error ? error : new Error(String(error)), undefined, config);
+export function asClientError(error: unknown, config?: HttpClientRequest): HttpClientError {
+  return HttpClientError.from(error, config);
 }
 
 /**
- * Configuration of the one axios instance behind a shared client, and the road of its requests.
- *
- * What axios would do by itself is done here instead, so that wire data stays exact: the address is
- * joined by `joinUrl` (axios's own joining is never used), map bodies and query parameters are
- * written with the numbers' exact text forms, and reply bodies (error replies too) are decoded by
- * content type with the lossless decoder before any interceptor sees them. Interceptors run in the
- * order they were added, on the way out and on the way back.
+ * Configuration of the HTTP client behind a shared client, and the road of its requests: the
+ * interceptors on the way out, in the order they were added; sending with the platform's `fetch`
+ * under the time limits; the reply body (of an error reply too) decoded by content type with the
+ * lossless decoder before any interceptor sees it; the interceptors on the way back. The address is
+ * joined by `joinUrl`, and map bodies and query parameters are written with the numbers' exact text
+ * forms, so wire data stays exact.
  */
 export abstract class ClientManager {
-  readonly client: AxiosInstance;
+  readonly client: HttpClient;
   private _options: BaseOptions = NO_OPTIONS;
   private readonly _interceptors: HttpInterceptor[] = [];
   private _proxy: string | undefined;
 
   constructor() {
-    this.client = axios.create({
-      adapter: withTimeLimits(
-        (config) => this._send(config),
-        () => this._options,
-      ),
-      responseType: "text",
-      transformRequest: [(data: unknown) => (isJsonMap(data) ? encodeForm(data) : data)],
-      transformResponse: [(data: unknown) => data],
-    });
-    this._clearDefaultHeaders();
-    this.client.interceptors.request.use((config) => this._outgoing(config));
-    this.client.interceptors.response.use(
-      (response) => this._incoming(response),
-      (error: unknown) => this._failed(error),
-    );
+    this.client = new HttpClient((request) => this._road(request));
   }
 
   /** The service name under which the host's base address is looked up. */
@@ -88,9 +67,7 @@ export abstract class ClientManager {
   /** Replaces the base options. */
   initClient(options: BaseOptions): void {
     this._options = { ...options, headers: { ...options.headers } };
-    this._clearDefaultHeaders();
-    for (const [name, value] of Object.entries(options.headers))
-      this.client.defaults.headers.common[name] = value;
+    this.client.defaults.headers = { ...options.headers };
     this.client.defaults.baseURL = options.baseUrl;
   }
 
@@ -103,32 +80,39 @@ export abstract class ClientManager {
     if (proxy) this._proxy = `PROXY ${proxy}`;
   }
 
-  private _clearDefaultHeaders(): void {
-    // The client sends no header of its own choosing: what goes out is what the caller and the host give.
-    const headers = this.client.defaults.headers as unknown as Record<string, Record<string, unknown>>;
-    for (const bucket of Object.keys(headers)) {
-      if (typeof headers[bucket] === "object" && headers[bucket] !== null) headers[bucket] = {};
+  /**
+   * A failure before the reply (an interceptor's rejection, the network's, a time limit, the
+   * status) goes through the interceptors' error hooks; a reply that made it through is the
+   * response hooks' alone.
+   */
+  private async _road(request: HttpClientRequest): Promise<HttpClientResponse> {
+    let response: HttpClientResponse;
+    try {
+      response = await this._send(await this._outgoing(request));
+    } catch (error) {
+      return this._failed(error);
     }
+    return this._incoming(response);
   }
 
-  private async _outgoing(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  private async _outgoing(config: HttpClientRequest): Promise<HttpClientRequest> {
     let request = config;
     // The caller's maps stay the caller's: the interceptors change copies.
     if (isJsonMap(request.data)) request.data = { ...request.data };
     if (isJsonMap(request.params)) request.params = { ...request.params };
-    request.requestValues = newRequestValues(request.url ?? "");
+    request.requestValues = newRequestValues(request.url);
     try {
       for (const interceptor of this._interceptors) request = await interceptor.onRequest(request);
     } catch (error) {
       throw asClientError(error, request);
     }
-    request.url = withQuery(joinUrl(request.baseURL ?? "", request.url ?? ""), request.params);
+    request.url = withQuery(joinUrl(request.baseURL ?? "", request.url), request.params);
     request.baseURL = undefined;
     request.params = undefined;
     return request;
   }
 
-  private async _incoming(response: AxiosResponse): Promise<AxiosResponse> {
+  private async _incoming(response: HttpClientResponse): Promise<HttpClientResponse> {
     let current = response;
     try {
       for (const interceptor of this._interceptors) current = await interceptor.onResponse(current);
@@ -144,36 +128,81 @@ export abstract class ClientManager {
     throw current;
   }
 
-  /** Sends with the platform's adapter and decodes the body, of an error reply too. */
-  private async _send(config: InternalAxiosRequestConfig): Promise<AxiosResponse> {
-    const adapter = axios.getAdapter(axios.defaults.adapter, config);
-    let response: AxiosResponse;
-    try {
-      response = await adapter(config);
-    } catch (error) {
-      const failed = axios.isAxiosError(error) ? error.response : undefined;
-      if (failed) {
-        try {
-          failed.data = decodeBody(failed);
-        } catch {
-          // The status already fails the request; an error body that does not decode stays text.
-        }
+  /** Sends under the time limits and decodes the body, of an error reply too. */
+  private async _send(request: HttpClientRequest): Promise<HttpClientResponse> {
+    if (request.signal?.aborted) throw new CanceledError(request);
+    const response = await withTimeLimits(this._options, request, (signal, progress) =>
+      transmit(request, signal, progress),
+    );
+    const { status } = response;
+    if (status < 200 || status > 299) {
+      try {
+        response.data = decodeBody(response);
+      } catch {
+        // The status already fails the request; an error body that does not decode stays text.
       }
-      throw error;
+      const code = status >= 400 && status < 500 ? "ERR_BAD_REQUEST" : "ERR_BAD_RESPONSE";
+      throw new HttpClientError(`Request failed with status code ${status}`, code, request, response);
     }
     try {
       response.data = decodeBody(response);
     } catch (error) {
       // The decoding error is the cause; the body stays the text that came.
-      throw AxiosError.from(error, AxiosError.ERR_BAD_RESPONSE, config, response.request, response);
+      const message = error instanceof Error ? error.message : String(error);
+      throw new HttpClientError(message, "ERR_BAD_RESPONSE", request, response, error);
     }
     return response;
   }
 }
 
-function decodeBody(response: AxiosResponse): unknown {
-  return decodeResponseBody(
-    AxiosHeaders.from(response.headers as AxiosHeaders).get("content-type"),
-    response.data,
-  );
+function decodeBody(response: HttpClientResponse): unknown {
+  return decodeResponseBody(response.headers["content-type"], response.data);
+}
+
+/** The body as `fetch` takes it: a map as a form, a text as it is; a GET or HEAD carries none. */
+function wireBody(request: HttpClientRequest): BodyInit | undefined {
+  const { data, method } = request;
+  if (method === "GET" || method === "HEAD" || data === undefined || data === null) return undefined;
+  return isJsonMap(data) ? encodeForm(data) : (data as BodyInit);
+}
+
+/** One request over the platform's `fetch`; the reply's body as text. */
+async function transmit(
+  request: HttpClientRequest,
+  signal: AbortSignal,
+  progress: () => void,
+): Promise<HttpClientResponse> {
+  let reply: Response;
+  let text: string;
+  try {
+    reply = await fetch(request.url, {
+      method: request.method,
+      headers: request.headers.entries(),
+      body: wireBody(request),
+      signal,
+    });
+    progress();
+    text = await readText(reply, progress);
+  } catch (error) {
+    throw new HttpClientError("Network Error", "ERR_NETWORK", request, undefined, error);
+  }
+  const headers: Record<string, string> = {};
+  reply.headers.forEach((value, name) => {
+    headers[name.toLowerCase()] = value;
+  });
+  return { data: text, status: reply.status, statusText: reply.statusText, headers, config: request };
+}
+
+/** The body as UTF-8 text, telling `progress` of each piece as it arrives. */
+async function readText(reply: Response, progress: () => void): Promise<string> {
+  if (!reply.body) return "";
+  const reader = reply.body.getReader();
+  const decoder = new TextDecoder();
+  let text = "";
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) return text + decoder.decode();
+    progress();
+    text += decoder.decode(value, { stream: true });
+  }
 }

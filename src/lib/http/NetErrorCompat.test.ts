@@ -1,13 +1,22 @@
 // @vitest-environment node
-import axios, { AxiosError, type AxiosResponse } from "axios";
 import { HttpResponse, http } from "msw";
 import { describe, expect, it, vi } from "vitest";
 import { apiPath } from "../../../host/api/standinApi";
 import { standinApiServer } from "../../../host/api/testServer";
 import { JsonReal } from "../../platform/json/JsonReal";
+import { ClientManager } from "./ClientManager";
+import { type HttpClientResponse, HttpHeaders } from "./HttpClient";
+import { HttpClientError } from "./HttpClientError";
 import { BusinessError, httpErrorMsg, NetErrorCompat, OtherError } from "./NetErrorCompat";
 
 const server = standinApiServer();
+
+/** The client without interceptors: it sends what it is given as it is. */
+class BareClient extends ClientManager {
+  get name(): string {
+    return "bare";
+  }
+}
 
 function dispatch(error: unknown) {
   const business = vi.fn();
@@ -18,15 +27,16 @@ function dispatch(error: unknown) {
 
 async function failedCall(answer: () => Response): Promise<unknown> {
   server.use(http.post(apiPath("probe/failing"), answer));
-  return axios.post("http://localhost/api/probe/failing").then(
+  return new BareClient().client.post("http://localhost/api/probe/failing").then(
     () => expect.unreachable("the call should fail"),
     (error: unknown) => error,
   );
 }
 
-function clientError(data: unknown): AxiosError {
-  const response = { data, status: 500, statusText: "", headers: {}, config: {} } as AxiosResponse;
-  return new AxiosError("Request failed", AxiosError.ERR_BAD_RESPONSE, undefined, undefined, response);
+function clientError(data: unknown): HttpClientError {
+  const config = { method: "POST", url: "http://localhost/api/probe", headers: new HttpHeaders() };
+  const response: HttpClientResponse = { data, status: 500, statusText: "", headers: {}, config };
+  return new HttpClientError("Request failed", HttpClientError.ERR_BAD_RESPONSE, config, response);
 }
 
 describe("NetErrorCompat.setup", () => {
@@ -93,6 +103,6 @@ describe("httpErrorMsg", () => {
 
   it("gives nothing for an error that is not the HTTP client's", () => {
     expect(httpErrorMsg(new Error("boom"))).toBeUndefined();
-    expect(httpErrorMsg(new AxiosError("Network Error", AxiosError.ERR_NETWORK))).toBeUndefined();
+    expect(httpErrorMsg(new HttpClientError("Network Error", HttpClientError.ERR_NETWORK))).toBeUndefined();
   });
 });

@@ -1,7 +1,7 @@
-import axios from "axios";
 import { numValue } from "../../platform/json/JsonReal";
 import { isJsonMap } from "../../platform/json/wireJson";
 import { jsonToNumNullable, jsonToString } from "../json/JsonSerializableSafety";
+import { isHttpClientError } from "./isHttpClientError";
 
 /** Takes the business code and the message of a failed call that the server answered. */
 export class BusinessError {
@@ -22,7 +22,7 @@ export class NetErrorCompat {
    * answer and goes to `other`, like a missing response, a text body or any other error.
    */
   static setup(error: unknown, business: BusinessError, other: OtherError): void {
-    const body = axios.isAxiosError(error) ? error.response?.data : undefined;
+    const body = isHttpClientError(error) ? error.response?.data : undefined;
     const code = isJsonMap(body) ? businessCode(body.code) : undefined;
     if (code !== undefined) business.callback(code, jsonToString((body as Record<string, unknown>).msg));
     else other.callback(error);
@@ -42,7 +42,7 @@ function businessCode(raw: unknown): number | undefined {
  * the caller shows its own fixed text instead.
  */
 export function httpErrorMsg(error: unknown): string | undefined {
-  const body = axios.isAxiosError(error) ? error.response?.data : undefined;
+  const body = isHttpClientError(error) ? error.response?.data : undefined;
   if (!isJsonMap(body)) return undefined;
   const msg = (body as Record<string, unknown>).msg;
   return typeof msg === "string" ? msg : undefined;

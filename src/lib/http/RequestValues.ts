@@ -13,13 +13,6 @@ export type RequestValues = {
   sentBody: unknown;
 };
 
-declare module "axios" {
-  interface AxiosRequestConfig {
-    /** Set by the shared client when the request enters its interceptors. */
-    requestValues?: RequestValues;
-  }
-}
-
 export function newRequestValues(path: string): RequestValues {
   return { path, ignoreRisk: false, middle: "", sentBody: undefined };
 }

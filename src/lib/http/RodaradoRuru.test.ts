@@ -20,21 +20,12 @@ describe("RodaradoRuru", () => {
     expect(first.name).toBe("api");
     expect(first.interceptors).toHaveLength(1);
     expect(first.interceptors[0]).toBeInstanceOf(BridgeInterceptor);
-    // The client's own lists hold the one pair that runs the interceptors in order.
-    const lists = first.client.interceptors as unknown as Record<
-      "request" | "response",
-      { handlers: unknown[] }
-    >;
-    expect(lists.request.handlers.filter(Boolean)).toHaveLength(1);
-    expect(lists.response.handlers.filter(Boolean)).toHaveLength(1);
   });
 
   it("has the base options: 10 s to connect, 30 s to receive, no default header, no base address", async () => {
     const { client, options } = (await freshRuru()).instance();
     expect(options).toEqual({ connectTimeout: 10_000, receiveTimeout: 30_000, headers: {}, baseUrl: "" });
-    const headers = client.defaults.headers as unknown as Record<string, Record<string, unknown>>;
-    for (const bucket of ["common", "get", "post"]) expect(headers[bucket]).toEqual({});
-    expect(client.defaults.baseURL).toBe("");
+    expect(client.defaults).toEqual({ headers: {}, baseURL: "" });
   });
 
   it("routes the first client made after the proxy was set up through it", async () => {
@@ -49,6 +40,18 @@ describe("RodaradoRuru", () => {
     const client = RodaradoRuru.instance();
     expect(client.proxy).toBeUndefined();
     RodaradoRuru.setUpProxy("10.0.0.2:8888");
+    expect(client.proxy).toBe("PROXY 10.0.0.2:8888");
+  });
+
+  it("takes the proxy start-up set before the client's code was loaded, and one set after", async () => {
+    vi.resetModules();
+    const { HttpStart } = await import("./HttpStart");
+    HttpStart.setUpProxy("192.168.1.20:8888");
+    const { RodaradoRuru } = await import("./RodaradoRuru");
+    const client = RodaradoRuru.instance();
+    expect(RodaradoRuru.isProxy).toBe(true);
+    expect(client.proxy).toBe("PROXY 192.168.1.20:8888");
+    HttpStart.setUpProxy("10.0.0.2:8888");
     expect(client.proxy).toBe("PROXY 10.0.0.2:8888");
   });
 

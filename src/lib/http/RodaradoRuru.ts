@@ -1,5 +1,6 @@
 import { BridgeInterceptor } from "./BridgeInterceptor";
 import { BridgeManager } from "./BridgeManager";
+import { HttpStart } from "./HttpStart";
 
 /** The one service name of the module. */
 const API = "api";
@@ -11,9 +12,14 @@ const API = "api";
  */
 export class RodaradoRuru extends BridgeManager {
   private static readonly _cache = new Map<string, RodaradoRuru>();
-  private static _isProxy = false;
-  private static _proxyHost = "";
   private _name = "";
+
+  static {
+    // Start-up switches the proxy on through `HttpStart`, before or after this code is loaded.
+    HttpStart.onProxy((proxy) => {
+      for (const client of RodaradoRuru._cache.values()) client.setProxy(proxy);
+    });
+  }
 
   private constructor() {
     super();
@@ -32,7 +38,7 @@ export class RodaradoRuru extends BridgeManager {
 
   /** Whether the host switched the debugging proxy on. */
   static get isProxy(): boolean {
-    return RodaradoRuru._isProxy;
+    return HttpStart.isProxy;
   }
 
   /**
@@ -40,9 +46,7 @@ export class RodaradoRuru extends BridgeManager {
    * the switch on and configures nothing. The address is kept and never written anywhere.
    */
   static setUpProxy(proxy: string): void {
-    RodaradoRuru._isProxy = true;
-    RodaradoRuru._proxyHost = proxy;
-    for (const client of RodaradoRuru._cache.values()) client.setProxy(proxy);
+    HttpStart.setUpProxy(proxy);
   }
 
   override get name(): string {
@@ -53,6 +57,6 @@ export class RodaradoRuru extends BridgeManager {
     this._name = API;
     this.initClient({ connectTimeout: 10_000, receiveTimeout: 30_000, headers: {}, baseUrl: "" });
     this.addInterceptor(new BridgeInterceptor(this));
-    if (RodaradoRuru._isProxy) this.setProxy(RodaradoRuru._proxyHost);
+    if (HttpStart.isProxy) this.setProxy(HttpStart.proxyHost);
   }
 }

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { AxiosError } from "axios";
+
 import { HttpResponse, http } from "msw";
 import { describe, expect, it } from "vitest";
 import { apiPath, envelope, refusal, wireJson } from "../../../host/api/standinApi";
@@ -11,6 +11,7 @@ import { asBool, asJson, asListOf } from "../json/jsonCast";
 import { f, record } from "../json/record";
 import { SUCCESS_CODE } from "./BaseResponse";
 import { declareService, form, post } from "./declareService";
+import { HttpClientError } from "./HttpClientError";
 import { RodaradoRuru } from "./RodaradoRuru";
 
 const { server, host } = standinHttp();
@@ -116,8 +117,8 @@ describe("a declared service", () => {
   ])("fails with the client's error and no envelope on %s", async (_, answer) => {
     capture("probe/anything", answer);
     const error = await failure(service().anything());
-    expect(error).toBeInstanceOf(AxiosError);
-    expect((error as AxiosError).code).toBe(AxiosError.ERR_BAD_RESPONSE);
+    expect(error).toBeInstanceOf(HttpClientError);
+    expect((error as HttpClientError).code).toBe(HttpClientError.ERR_BAD_RESPONSE);
   });
 
   it("fails with the decoding error as the cause when plain text does not decode", async () => {
@@ -125,7 +126,7 @@ describe("a declared service", () => {
       "probe/anything",
       () => new HttpResponse("{code:", { headers: { "Content-Type": "text/plain;charset=utf-8" } }),
     );
-    const error = (await failure(service().anything())) as AxiosError;
+    const error = (await failure(service().anything())) as HttpClientError;
     expect(error.cause).toBeInstanceOf(SyntaxError);
     expect(error.response?.data).toBe("{code:");
   });
@@ -144,7 +145,7 @@ describe("a declared service", () => {
           headers: { "Content-Type": "text/plain; charset=utf-8" },
         }),
     );
-    const error = (await failure(service().anything())) as AxiosError;
+    const error = (await failure(service().anything())) as HttpClientError;
     expect(error.response?.status).toBe(503);
     expect(error.response?.data).toEqual({ code: 5003, msg: "服务繁忙" });
   });

@@ -1,7 +1,8 @@
-import { AxiosError, type AxiosInstance } from "axios";
 import { isJsonMap } from "../../platform/json/wireJson";
 import { BaseResponse } from "./BaseResponse";
 import { FORM_CONTENT_TYPE } from "./formBody";
+import type { HttpClient } from "./HttpClient";
+import { HttpClientError } from "./HttpClientError";
 
 /**
  * The form fields of one call: text keys, values of any JSON kind. Ids are `bigint`s or numbers and
@@ -43,13 +44,13 @@ export type EndpointMethod<E> =
     : never;
 
 /** An instance of a declared service: its client and one method per endpoint. */
-export type ServiceOf<E extends Record<string, AnyEndpoint>> = { readonly client: AxiosInstance } & {
+export type ServiceOf<E extends Record<string, AnyEndpoint>> = { readonly client: HttpClient } & {
   readonly [K in keyof E]: EndpointMethod<E[K]>;
 };
 
 /** The class made by `declareService`: built on a client, with its endpoints for the stand-in API. */
 export type ServiceClass<E extends Record<string, AnyEndpoint>> = {
-  new (client: AxiosInstance): ServiceOf<E>;
+  new (client: HttpClient): ServiceOf<E>;
   readonly endpoints: E;
 };
 
@@ -71,7 +72,7 @@ export type ServiceClass<E extends Record<string, AnyEndpoint>> = {
  * ```
  *
  * Readers of `data`: a record's `fromJson`, `asListOf(Item.fromJson)`, `asBool`, `asText`, or
- * `asJson` for an untyped payload. A call fails with the HTTP client's `AxiosError` when the request
+ * `asJson` for an untyped payload. A call fails with the HTTP client's `HttpClientError` when the request
  * fails (time-out, a status outside 200 to 299, no connection, no base address) or when the reply
  * body is empty, not JSON or not a JSON object; it fails with the reader's `JsonTypeError` when the
  * payload is of the wrong kind. Anything else, a business refusal included, is an envelope.
@@ -79,7 +80,7 @@ export type ServiceClass<E extends Record<string, AnyEndpoint>> = {
 export function declareService<const E extends Record<string, AnyEndpoint>>(endpoints: E): ServiceClass<E> {
   class Service {
     static readonly endpoints = endpoints;
-    constructor(readonly client: AxiosInstance) {}
+    constructor(readonly client: HttpClient) {}
   }
   for (const [name, endpoint] of Object.entries(endpoints)) {
     Object.defineProperty(Service.prototype, name, {
@@ -93,7 +94,7 @@ export function declareService<const E extends Record<string, AnyEndpoint>>(endp
 
 /** Posts one endpoint's form and reads the reply into the envelope. */
 export async function callEndpoint<T>(
-  client: AxiosInstance,
+  client: HttpClient,
   endpoint: Endpoint<FormFields, T>,
   fields: FormFields,
 ): Promise<BaseResponse<T>> {
@@ -107,11 +108,10 @@ export async function callEndpoint<T>(
   });
   const body: unknown = response.data;
   if (!isJsonMap(body)) {
-    throw new AxiosError(
+    throw new HttpClientError(
       "the reply body is not a JSON object",
-      AxiosError.ERR_BAD_RESPONSE,
+      "ERR_BAD_RESPONSE",
       response.config,
-      response.request,
       response,
     );
   }

@@ -1,41 +1,45 @@
 // @vitest-environment node
-import type { AxiosAdapter, AxiosProgressEvent, AxiosResponse, InternalAxiosRequestConfig } from "axios";
-import axios, { AxiosError, AxiosHeaders, CanceledError } from "axios";
-import { http } from "msw";
+import { HttpResponse, http } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { apiPath } from "../../../host/api/standinApi";
 import { standinHttp } from "../../../host/testHttp";
+import { type HttpClientRequest, HttpHeaders } from "./HttpClient";
+import { CanceledError, HttpClientError, isCancel } from "./HttpClientError";
 import { RodaradoRuru } from "./RodaradoRuru";
-import { withTimeLimits } from "./timeLimits";
+import { type Transmission, withTimeLimits } from "./timeLimits";
 
 const { server } = standinHttp();
 
-const limits = () => ({ connectTimeout: 10_000, receiveTimeout: 30_000 });
+const limits = { connectTimeout: 10_000, receiveTimeout: 30_000 };
 
-/** An adapter the test drives: it answers, sends progress or fails when told, and honours its signal. */
-function scriptedAdapter() {
-  let config!: InternalAxiosRequestConfig;
-  let answer!: (response: AxiosResponse) => void;
+/** A sending the test drives: it answers or sends progress when told, and stops when its signal aborts. */
+function scriptedSending() {
+  let progress!: () => void;
+  let answer!: (value: string) => void;
   let aborted = false;
-  const adapter: AxiosAdapter = (c) =>
+  const transmit: Transmission<string> = (signal, onProgress) =>
     new Promise((resolve, reject) => {
-      config = c;
+      progress = onProgress;
       answer = resolve;
-      c.signal?.addEventListener?.("abort", () => {
+      signal.addEventListener("abort", () => {
         aborted = true;
-        reject(new CanceledError(undefined, c));
+        reject(new DOMException("aborted", "AbortError"));
       });
     });
   return {
-    adapter,
-    progress: () => config.onDownloadProgress?.({ loaded: 1, bytes: 1 } as AxiosProgressEvent),
-    answer: () => answer({ data: "{}", status: 200, statusText: "OK", headers: {}, config }),
+    transmit,
+    progress: () => progress(),
+    answer: () => answer("{}"),
     aborted: () => aborted,
   };
 }
 
-const request = (extra: Partial<InternalAxiosRequestConfig> = {}) =>
-  ({ headers: new AxiosHeaders(), ...extra }) as InternalAxiosRequestConfig;
+const request = (extra: Partial<HttpClientRequest> = {}): HttpClientRequest => ({
+  method: "POST",
+  url: "https://api.example.com/probe",
+  headers: new HttpHeaders(),
+  ...extra,
+});
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -46,10 +50,10 @@ afterEach(() => {
 
 describe("withTimeLimits", () => {
   it("fails with ETIMEDOUT and aborts when the answer has not begun within connect + receive", async () => {
-    const script = scriptedAdapter();
-    const result = withTimeLimits(script.adapter, limits)(request());
+    const script = scriptedSending();
+    const result = withTimeLimits(limits, request(), script.transmit);
     const failure = expect(result).rejects.toMatchObject({
-      code: AxiosError.ETIMEDOUT,
+      code: HttpClientError.ETIMEDOUT,
       message: "timeout of 40000ms exceeded",
     });
     await vi.advanceTimersByTimeAsync(39_999);
@@ -60,25 +64,20 @@ describe("withTimeLimits", () => {
   });
 
   it("allows the receive limit between pieces of an answer once it has begun", async () => {
-    const script = scriptedAdapter();
-    const seen: unknown[] = [];
-    const result = withTimeLimits(
-      script.adapter,
-      limits,
-    )(request({ onDownloadProgress: (e) => void seen.push(e) }));
+    const script = scriptedSending();
+    const result = withTimeLimits(limits, request(), script.transmit);
     await vi.advanceTimersByTimeAsync(35_000);
     script.progress();
     await vi.advanceTimersByTimeAsync(29_000);
     script.progress();
     await vi.advanceTimersByTimeAsync(29_000);
     script.answer();
-    await expect(result).resolves.toMatchObject({ status: 200 });
-    expect(seen).toHaveLength(2);
+    await expect(result).resolves.toBe("{}");
   });
 
   it("fails when a pause in the answer runs over the receive limit", async () => {
-    const script = scriptedAdapter();
-    const result = withTimeLimits(script.adapter, limits)(request());
+    const script = scriptedSending();
+    const result = withTimeLimits(limits, request(), script.transmit);
     const failure = expect(result).rejects.toMatchObject({ message: "timeout of 30000ms exceeded" });
     script.progress();
     await vi.advanceTimersByTimeAsync(30_000);
@@ -87,22 +86,23 @@ describe("withTimeLimits", () => {
   });
 
   it("lets the caller's own signal cancel, and a timely answer through", async () => {
-    const script = scriptedAdapter();
+    const script = scriptedSending();
     const caller = new AbortController();
-    const cancelled = withTimeLimits(script.adapter, limits)(request({ signal: caller.signal }));
+    const cancelled = withTimeLimits(limits, request({ signal: caller.signal }), script.transmit);
     caller.abort();
     await expect(cancelled).rejects.toBeInstanceOf(CanceledError);
+    expect(script.aborted()).toBe(true);
 
-    const timely = scriptedAdapter();
-    const result = withTimeLimits(timely.adapter, limits)(request());
+    const timely = scriptedSending();
+    const result = withTimeLimits(limits, request(), timely.transmit);
     timely.answer();
-    await expect(result).resolves.toMatchObject({ status: 200 });
+    await expect(result).resolves.toBe("{}");
     await vi.advanceTimersByTimeAsync(60_000);
     expect(timely.aborted()).toBe(false);
   });
 });
 
-describe("the shared client's time limits, through axios's own adapter", () => {
+describe("the shared client's time limits, through the platform's fetch", () => {
   const NEVER = "probe/never";
   const neverAnswering = () => server.use(http.post(apiPath(NEVER), () => new Promise<never>(() => {})));
 
@@ -116,8 +116,8 @@ describe("the shared client's time limits, through axios's own adapter", () => {
       );
     await vi.advanceTimersByTimeAsync(40_000);
     const error = await outcome;
-    expect(axios.isCancel(error)).toBe(false);
-    expect(error).toMatchObject({ code: AxiosError.ETIMEDOUT, message: "timeout of 40000ms exceeded" });
+    expect(isCancel(error)).toBe(false);
+    expect(error).toMatchObject({ code: HttpClientError.ETIMEDOUT, message: "timeout of 40000ms exceeded" });
   });
 
   it("keeps the caller's own cancellation a cancellation", async () => {
@@ -133,7 +133,39 @@ describe("the shared client's time limits, through axios's own adapter", () => {
     caller.abort();
     await vi.advanceTimersByTimeAsync(0);
     const error = await outcome;
-    expect(axios.isCancel(error)).toBe(true);
-    expect(error).toMatchObject({ code: AxiosError.ERR_CANCELED });
+    expect(isCancel(error)).toBe(true);
+    expect(error).toMatchObject({ code: HttpClientError.ERR_CANCELED });
+  });
+
+  it("cancels a request its caller gave up on while the host was still preparing it; nothing is sent", async () => {
+    let sent = 0;
+    server.use(
+      http.post(apiPath(NEVER), () => {
+        sent += 1;
+        return HttpResponse.json({ code: 4000 });
+      }),
+    );
+    const caller = new AbortController();
+    const outcome = RodaradoRuru.instance()
+      .client.post(NEVER, null, { signal: caller.signal })
+      .catch((error: unknown) => error);
+    caller.abort();
+    const error = await outcome;
+    expect(isCancel(error)).toBe(true);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(sent).toBe(0);
+  });
+
+  it("fails a broken connection with the client's network error, neither a time-out nor a cancellation", async () => {
+    server.use(http.post(apiPath(NEVER), () => HttpResponse.error()));
+    const error = await RodaradoRuru.instance()
+      .client.post(NEVER)
+      .catch((e: unknown) => e);
+    expect(isCancel(error)).toBe(false);
+    expect(error).toMatchObject({
+      code: HttpClientError.ERR_NETWORK,
+      message: "Network Error",
+      response: undefined,
+    });
   });
 });

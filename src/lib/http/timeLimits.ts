@@ -1,62 +1,74 @@
-import { type AxiosAdapter, AxiosError, type AxiosPromise, type InternalAxiosRequestConfig } from "axios";
+import type { HttpClientRequest } from "./HttpClient";
+import { CanceledError, HttpClientError } from "./HttpClientError";
 
 /** The client's two time limits in milliseconds; 0 is no limit. */
 export type TimeLimits = { readonly connectTimeout: number; readonly receiveTimeout: number };
 
 /**
- * Wraps an adapter with the connect and receive limits as far as a browser lets them be told apart.
- *
- * A page cannot see when the connection is made, only when the first bytes of the answer arrive.
- * So until then the request may take the connect limit and the receive limit together (10 s to
- * connect and 30 s for the server to start answering); from the first bytes on, each wait between
- * two pieces of the answer may take the receive limit. A request that runs over is aborted and fails
- * with the client's error, code `ETIMEDOUT`. Cancellation by the caller's own signal still works.
+ * One sending of a request: it stops when `signal` aborts, and calls `progress` when the answer
+ * begins and on each piece of it.
  */
-export function withTimeLimits(adapter: AxiosAdapter, limits: () => TimeLimits): AxiosAdapter {
-  return (config: InternalAxiosRequestConfig): AxiosPromise => {
-    const { connectTimeout, receiveTimeout } = limits();
-    const firstBytes = connectTimeout > 0 && receiveTimeout > 0 ? connectTimeout + receiveTimeout : 0;
-    if (firstBytes === 0 && receiveTimeout <= 0) return adapter(config);
+export type Transmission<T> = (signal: AbortSignal, progress: () => void) => Promise<T>;
 
-    // The adapter gets its own signal; axios keeps watching the caller's. Were the limit to abort the
-    // signal axios watches, axios would turn the time-out into a cancellation after the fact.
-    const controller = new AbortController();
-    const outer = config.signal;
-    if (outer?.aborted) controller.abort();
-    else outer?.addEventListener?.("abort", () => controller.abort(), { once: true });
-    const inner: InternalAxiosRequestConfig = { ...config, signal: controller.signal };
+/**
+ * Runs one sending under the connect and receive limits, as far as a browser lets them be told apart.
+ *
+ * A page cannot see when the connection is made, only when the answer begins. So until then the
+ * request may take the connect limit and the receive limit together (10 s to connect and 30 s for
+ * the server to start answering); from then on, each wait between two pieces of the answer may take
+ * the receive limit. A request that runs over is aborted and fails with the client's error, code
+ * `ETIMEDOUT`. The caller's own signal (`request.signal`) aborts it as a `CanceledError`: the sending
+ * gets a signal of its own, so a time-out never turns into a cancellation or the other way round.
+ */
+export function withTimeLimits<T>(
+  limits: TimeLimits,
+  request: HttpClientRequest,
+  transmit: Transmission<T>,
+): Promise<T> {
+  const { connectTimeout, receiveTimeout } = limits;
+  const firstBytes = connectTimeout > 0 && receiveTimeout > 0 ? connectTimeout + receiveTimeout : 0;
+  const controller = new AbortController();
+  const outer = request.signal;
 
-    return new Promise((resolve, reject) => {
-      let settled = false;
-      let timer: ReturnType<typeof setTimeout> | undefined;
-      const settle = (finish: () => void) => {
-        if (settled) return;
-        settled = true;
-        clearTimeout(timer);
-        finish();
-      };
-      const arm = (ms: number) => {
-        clearTimeout(timer);
-        timer =
-          ms > 0
-            ? setTimeout(() => {
-                settle(() =>
-                  reject(new AxiosError(`timeout of ${ms}ms exceeded`, AxiosError.ETIMEDOUT, config)),
-                );
-                controller.abort();
-              }, ms)
-            : undefined;
-      };
-      const progress = config.onDownloadProgress;
-      inner.onDownloadProgress = (event) => {
-        if (!settled) arm(receiveTimeout);
-        progress?.(event);
-      };
-      arm(firstBytes);
-      adapter(inner).then(
-        (response) => settle(() => resolve(response)),
-        (error: unknown) => settle(() => reject(error)),
-      );
-    });
-  };
+  return new Promise<T>((resolve, reject) => {
+    let settled = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const settle = (finish: () => void) => {
+      if (settled) return;
+      settled = true;
+      clearTimeout(timer);
+      outer?.removeEventListener("abort", cancelled);
+      finish();
+    };
+    const stop = (error: HttpClientError) => {
+      settle(() => reject(error));
+      controller.abort();
+    };
+    function cancelled() {
+      stop(new CanceledError(request));
+    }
+    const arm = (ms: number) => {
+      clearTimeout(timer);
+      timer =
+        ms > 0
+          ? setTimeout(
+              () => stop(new HttpClientError(`timeout of ${ms}ms exceeded`, "ETIMEDOUT", request)),
+              ms,
+            )
+          : undefined;
+    };
+
+    if (outer?.aborted) {
+      cancelled();
+      return;
+    }
+    outer?.addEventListener("abort", cancelled, { once: true });
+    arm(firstBytes);
+    transmit(controller.signal, () => {
+      if (!settled) arm(receiveTimeout);
+    }).then(
+      (value) => settle(() => resolve(value)),
+      (error: unknown) => settle(() => reject(error)),
+    );
+  });
 }

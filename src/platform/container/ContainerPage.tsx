@@ -2,6 +2,7 @@ import { Fragment, memo, Suspense, useEffect, useSyncExternalStore } from "react
 import styles from "./ContainerRoot.module.css";
 import { PageErrorBoundary } from "./PageErrorBoundary";
 import type { StackPage } from "./StackPage";
+import { TouchShield } from "./TouchShield";
 import { OverlayRouteScope } from "./useOverlayRoute";
 import { PageContextScope } from "./usePageContext";
 import { usePaintedOverlays } from "./usePaintedOverlays";
@@ -49,6 +50,7 @@ export const ContainerPage = memo(function ContainerPage({ page, top }: { page: 
             >
               {route.render()}
             </div>
+            {leaving && <TouchShield />}
           </OverlayRouteScope>
         ))}
         {entries.length > 0 && (

@@ -13,8 +13,9 @@ export type OverlayOptions = {
   /**
    * How long (ms) the overlay stays painted after it is closed, for its closing transition; 0 by
    * default. It is off the stack at once (its result settles, back and pops pass it by), and while it
-   * stays it takes no input: taps reach what lies below. Its views can tell by `[data-overlay-leaving]`
-   * on an ancestor.
+   * stays it takes no input, nor does the page below: touches and clicks land on nothing, so the rest
+   * of a tap that closed it does not reach the page. Its views can tell by `[data-overlay-leaving]` on
+   * an ancestor.
    */
   exitDuration?: number;
 };

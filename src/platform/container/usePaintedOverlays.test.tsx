@@ -24,6 +24,10 @@ describe("closing overlays", () => {
     const layer = input.parentElement as HTMLElement;
     expect(layer.hasAttribute("inert")).toBe(true);
     expect(layer.hasAttribute("data-overlay-leaving")).toBe(true);
+    // Meanwhile one shield over the page takes the touches and clicks meant for the page.
+    const shields = document.querySelectorAll("[data-overlay-shield]");
+    expect(shields).toHaveLength(1);
+    expect(layer.nextElementSibling).toBe(shields[0]);
 
     // A dialog opened meanwhile goes above it.
     void context.pushOverlay(() => <div>newer</div>);
@@ -37,5 +41,24 @@ describe("closing overlays", () => {
     await waitFor(() => expect(screen.queryByLabelText("lower")).toBeNull(), { timeout: 3000 });
     expect(performance.now() - closedAt).toBeGreaterThan(300);
     expect(overlayOf("newer").hasAttribute("inert")).toBe(false);
+    expect(document.querySelector("[data-overlay-shield]")).toBeNull();
+  });
+
+  it("lays a shield over the page while a closed overlay fades, which cancels touches and clicks, also ones ending after it went", async () => {
+    const { context, settle } = await renderPage(<button type="button">below</button>);
+    const dialog = context.pushOverlay(() => <div>dialog</div>, { exitDuration: 100 });
+    await settle(() => {});
+    expect(document.querySelector("[data-overlay-shield]")).toBeNull();
+    await settle(() => context.popOverlay(null));
+    await expect(dialog).resolves.toBeNull();
+    const shield = document.querySelector("[data-overlay-shield]") as HTMLElement;
+    const cancelled = (type: string) => {
+      const event = new Event(type, { bubbles: true, cancelable: true });
+      shield.dispatchEvent(event);
+      return event.defaultPrevented;
+    };
+    expect(["touchstart", "touchend", "mousedown", "click"].map(cancelled)).toEqual([true, true, true, true]);
+    await waitFor(() => expect(shield.isConnected).toBe(false));
+    expect(cancelled("touchend")).toBe(true);
   });
 });

@@ -45,6 +45,41 @@ describe("decodeJson keeps each number's value and kind", () => {
   });
 });
 
+describe("texts whose numbers are all small integers, read and written the quick way", () => {
+  it.each<[string, unknown]>([
+    [
+      '{"code":4000,"data":{"count":12,"ids":[1,-2,0]},"success":true}',
+      { code: 4000, data: { count: 12, ids: [1, -2, 0] }, success: true },
+    ],
+    [
+      '{"msg":"1.5 元, e.g. -0 or 1234567890123456789","code":-1}',
+      { msg: "1.5 元, e.g. -0 or 1234567890123456789", code: -1 },
+    ],
+    ['{"msg":"a:1.5","n":[ 100.0 ]}', { msg: "a:1.5", n: [real(100)] }],
+    ['{"n":-0,"m":[-0.0]}', { n: 0, m: [real(-0)] }],
+    ['{"id":1234567890123456789,"n":5}', { id: 1234567890123456789n, n: 5 }],
+  ])("%s", (text, expected) => {
+    expect(decodeJson(text)).toEqual(expected);
+  });
+
+  it.each<[string, unknown, string | RegExp]>([
+    ["a Date", { at: new Date(0) }, "$.at"],
+    ["a member with its own toJSON", { a: { toJSON: () => 1 } }, "$.a.toJSON"],
+    ["a boxed text", { a: Object("x") }, "$.a"],
+    ["a function", { f: () => {} }, "$.f"],
+    ["Infinity", [Number.POSITIVE_INFINITY], "$[0]"],
+    ["a hole in a list", { list: new Array(2) }, "$.list[0]"],
+  ])("still refuses %s, naming where it is", (_, value, where) => {
+    expect(() => encodeJson(value)).toThrow(JsonEncodeError);
+    expect(() => encodeJson(value)).toThrow(where);
+  });
+
+  it("writes lists and maps of texts, flags, null and safe integers as the engine does", () => {
+    const value = { s: '文本\n"', t: true, f: false, n: null, list: [0, -0, 9007199254740991, "x"], m: {} };
+    expect(encodeJson(value)).toBe(JSON.stringify(value));
+  });
+});
+
 describe("encodeJson", () => {
   it.each([
     ['{"id":1234567890123456789,"price":100.0,"rate":99.9,"count":128,"neg":-0.0}'],

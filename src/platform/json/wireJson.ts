@@ -30,8 +30,22 @@ export function isJsonMap(value: unknown): value is Record<string, unknown> {
   return proto === Object.prototype || proto === null;
 }
 
+/**
+ * A number that the engine's own reader would not read as `parseNumber` does: a real, an integer of
+ * 16 digits or more, or "-0". A number starts a value, after the start, ":", "," or "["; the same
+ * characters inside a text only send that text the slower way.
+ */
+const NEEDS_LOSSLESS = /(?:^|[:,[])\s*(?:-?\d+[.eE]|-?\d{16}|-0)/;
+
 /** Decodes wire JSON text; fails with a `SyntaxError` on text that is not JSON. */
 export function decodeJson(text: string): JsonValue {
+  if (!NEEDS_LOSSLESS.test(text)) {
+    // Where every number is a small integer the engine's reader gives the same values, many times
+    // quicker; on text it refuses, the lossless reader gives its own error.
+    try {
+      return JSON.parse(text) as JsonValue;
+    } catch {}
+  }
   return parse(text, null, { parseNumber, onDuplicateKey: ({ newValue }) => newValue }) as JsonValue;
 }
 
@@ -49,7 +63,43 @@ function parseNumber(token: string): JsonNumber {
 }
 
 export function encodeJson(value: unknown): string {
-  return new Writer().write(value);
+  return plainText(value) ?? new Writer().write(value);
+}
+
+/** Thrown inside `JSON.stringify` by a value that `Writer` must write (or refuse). */
+const NEEDS_WRITER = new Error("needs the lossless writer");
+
+/**
+ * The engine's own writer, which is many times quicker, for values it writes exactly as `Writer`
+ * does: texts, flags, null, safe integers held as numbers, and plain lists and maps of them. For
+ * anything else (a bigint, a real, another number, an object of another kind, a function, an
+ * undefined list element, a cycle) it gives undefined and `Writer` decides.
+ */
+function plainText(value: unknown): string | undefined {
+  if (value === undefined) return undefined;
+  try {
+    return JSON.stringify(value, function (this: Record<string, unknown>, key: string) {
+      // The member as it is, before any `toJSON` of its own was applied.
+      const member = this[key];
+      switch (typeof member) {
+        case "string":
+        case "boolean":
+          return member;
+        case "number":
+          if (Number.isSafeInteger(member)) return member;
+          break;
+        case "undefined":
+          if (!Array.isArray(this)) return undefined;
+          break;
+        case "object":
+          if (member === null || Array.isArray(member) || isJsonMap(member)) return member;
+          break;
+      }
+      throw NEEDS_WRITER;
+    });
+  } catch {
+    return undefined;
+  }
 }
 
 /** Writes one value; keeps the chain of open lists and maps to refuse cycles and to name a refused place. */

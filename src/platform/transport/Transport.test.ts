@@ -66,14 +66,23 @@ describe("Transport", () => {
     expect(await answer).toBe(3);
   });
 
-  it("uses a fresh unguessable id for every call", () => {
+  it("uses a fresh unguessable id for every call, also where only a secure context has randomUUID", () => {
+    // A page served over plain http from a host name has getRandomValues but no randomUUID.
+    const real = globalThis.crypto;
+    const insecure = { getRandomValues: (a: Uint8Array<ArrayBuffer>) => real.getRandomValues(a) };
+    vi.stubGlobal("crypto", insecure);
     const { link, sent } = handLink();
     const transport = new Transport(link);
-    void transport.call("c", "m");
-    void transport.call("c", "m");
+    try {
+      void transport.call("c", "m");
+      void transport.call("c", "m");
+    } finally {
+      vi.unstubAllGlobals();
+    }
     const [a, b] = sent.map((t) => JSON.parse(t).id as string);
     expect(a).not.toBe(b);
-    expect(a).toMatch(/^[0-9a-f-]{36}$/);
+    for (const id of [a, b])
+      expect(id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
   });
 
   it("sends an error reply when a handler rejects", async () => {

@@ -23,8 +23,16 @@ type Pending = {
   reject: (e: unknown) => void;
 };
 
-function newId(): string {
-  return globalThis.crypto.randomUUID();
+/**
+ * A random version-4 UUID. Built from `getRandomValues`, which every page has: `randomUUID` exists
+ * only in secure contexts, and a module served over plain http from a host name would not start.
+ */
+export function newId(): string {
+  const bytes = globalThis.crypto.getRandomValues(new Uint8Array(16));
+  bytes[6] = (bytes[6] & 0x0f) | 0x40;
+  bytes[8] = (bytes[8] & 0x3f) | 0x80;
+  const hex = Array.from(bytes, (b) => b.toString(16).padStart(2, "0")).join("");
+  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
 }
 
 /**

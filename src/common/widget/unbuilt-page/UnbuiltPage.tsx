@@ -1,6 +1,6 @@
+import { isSecretKey, MASK } from "../../../lib/core/maskSecrets";
 import { textForm } from "../../../lib/core/textForm";
 import { UKNavigationBar } from "../../../lib/ui-kit/navigation/UKNavigationBar";
-import { isSecretKey, MASK } from "../../utils/maskSecrets";
 import styles from "./UnbuiltPage.module.css";
 
 /** One parameter as the page read it: its key and the value the tolerant reader gave (undefined: none). */

@@ -1,11 +1,11 @@
 import { httpErrorMsg } from "../../../lib/http/NetErrorCompat";
 import { RodaradoRuru } from "../../../lib/http/RodaradoRuru";
+import type { UKBaseListViewProvider } from "../../../lib/ui-kit/list-view/UKBaseListViewProvider";
 import { UKSafeChangeNotifier } from "../../../lib/ui-kit/notifier/UKSafeChangeNotifier";
 import { UKToast } from "../../../lib/ui-kit/toast/UKToast";
 import { UKUtil } from "../../../lib/ui-kit/util/UKUtil";
 import type { PageContext } from "../../../platform/container/PageContext";
 import { SystemNoticeService } from "../service/SystemNoticeService";
-import type { SystemNoticeListProvider } from "./SystemNoticeListProvider";
 
 /** What a failed read mark says when the server gave no words of its own. */
 export const READ_MARK_FAILED = "网络错误!";
@@ -14,7 +14,8 @@ export const READ_MARK_FAILED = "网络错误!";
 export class SystemNoticePageProvider extends UKSafeChangeNotifier {
   private readonly _messageService = new SystemNoticeService(RodaradoRuru.instance().client);
 
-  constructor(readonly listProvider: SystemNoticeListProvider) {
+  /** `listProvider`: the notice list (`SystemNoticeListProvider`), reloaded after a mark. */
+  constructor(readonly listProvider: UKBaseListViewProvider) {
     super();
   }
 

@@ -3,11 +3,12 @@ import { BaseUniversalJumpModel } from "../../../common/navigation/BaseUniversal
 import { ZolWispHop } from "../../../common/navigation/ZolWispHop";
 import { TrackerContainer } from "../../../lib/tracker/TrackerContainer";
 import { TrackerEvent } from "../../../lib/tracker/TrackerEvent";
+import type { UKBaseItemAdapterMixin } from "../../../lib/ui-kit/list-view/UKBaseItemAdapterMixin";
 import { usePageContext } from "../../../platform/container/usePageContext";
 import { useRead } from "../../../platform/provider/useRead";
+import type { SystemNoticeItemEntity } from "../entity/SystemNoticeItemEntity";
 import { SystemNoticePageProvider } from "../provider/SystemNoticePageProvider";
 import styles from "./SystemNoticeItem.module.css";
-import type { SystemNoticeItemViewModel } from "./SystemNoticeItemViewModel";
 
 const CARD_ID = "ZOL108716080000";
 
@@ -16,7 +17,12 @@ const CARD_ID = "ZOL108716080000";
  * unread notice read at once (the server is told without waiting) and opens what the notice points
  * to. A notice without title or content takes no room and no touch.
  */
-export function SystemNoticeItem({ viewModel }: { viewModel: SystemNoticeItemViewModel }) {
+export function SystemNoticeItem({
+  viewModel,
+}: {
+  /** The notice's row (`SystemNoticeItemViewModel`): its record and its position. */
+  viewModel: UKBaseItemAdapterMixin & { readonly data: SystemNoticeItemEntity };
+}) {
   const page = usePageContext();
   const marks = useRead(SystemNoticePageProvider);
   const [, redraw] = useReducer((count: number) => count + 1, 0);

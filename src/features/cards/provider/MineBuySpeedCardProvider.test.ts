@@ -137,7 +137,7 @@ describe("MineBuySpeedCardProvider", () => {
     expect(calls).toHaveLength(1);
     expect(encodeJson(calls[0].args)).toBe(
       '{"productName":"3天加速卡","productId":"SPEED_CARD_8","price":9.9,"originPrice":19.9,' +
-        '"cardConfigId":8,"cardImg":"/assets/images/speedCard/icon_speed_card_empty.png","productCount":3}',
+        '"cardConfigId":8,"cardImg":"https://img.weizhou.example/app/speed_card/level_1.png","productCount":3}',
     );
     expect(model.quantity).toBe(1);
   });

@@ -1,12 +1,12 @@
 import { UKBaseItemAdapter } from "../../../lib/ui-kit/list-view/UKBaseItemAdapterMixin";
 import { MinePointCardNumberView } from "../widget/MinePointCardNumberView";
 import { MinePointCardToolsView } from "../widget/MinePointCardToolsView";
-import type { MyPointCardRecordProvider } from "./MyPointCardRecordProvider";
+import type { MinePointCardBalance } from "./MinePointCardBalance";
 
 /** One of the two cards above the ledger: the balance (true) or the recruiting tools (false). */
 export class MinePointCardHeaderViewModel extends UKBaseItemAdapter {
   constructor(
-    readonly model: MyPointCardRecordProvider,
+    readonly model: MinePointCardBalance,
     readonly isBalanceCard: boolean,
   ) {
     super();

@@ -1,5 +1,5 @@
-import axios from "axios";
 import { debugPrint } from "../../../lib/core/debugPrint";
+import { isHttpClientError } from "../../../lib/http/isHttpClientError";
 import { httpErrorMsg } from "../../../lib/http/NetErrorCompat";
 import { RodaradoRuru } from "../../../lib/http/RodaradoRuru";
 import { UKSafeChangeNotifier } from "../../../lib/ui-kit/notifier/UKSafeChangeNotifier";
@@ -96,7 +96,7 @@ export class MineTransferSpeedCardProvider extends UKSafeChangeNotifier {
         this.say(answer.msg ? answer.msg : TRANSFER_FAILED, 1);
       }
     } catch (error) {
-      if (axios.isAxiosError(error)) this.say(httpErrorMsg(error) || TRANSFER_FAILED, 1);
+      if (isHttpClientError(error)) this.say(httpErrorMsg(error) || TRANSFER_FAILED, 1);
     } finally {
       this.transferring = false;
     }

@@ -1,8 +1,8 @@
-import axios from "axios";
 import { NotificationCenter } from "../../../common/notification-center/NotificationCenter";
 import { JobPublishService } from "../../../common/service/JobPublishService";
 import { debugPrint } from "../../../lib/core/debugPrint";
 import type { BaseResponse } from "../../../lib/http/BaseResponse";
+import { isHttpClientError } from "../../../lib/http/isHttpClientError";
 import { httpErrorMsg } from "../../../lib/http/NetErrorCompat";
 import { RodaradoRuru } from "../../../lib/http/RodaradoRuru";
 import type { UKBaseItemAdapterMixin } from "../../../lib/ui-kit/list-view/UKBaseItemAdapterMixin";
@@ -141,7 +141,7 @@ export class MyPointCardRecordProvider extends UKBaseListViewProvider {
  */
 function failureMessage(reason: unknown): string | undefined {
   if (typeof reason === "string") return reason;
-  if (axios.isAxiosError(reason)) return httpErrorMsg(reason);
+  if (isHttpClientError(reason)) return httpErrorMsg(reason);
   debugPrint(
     `The point ledger could not be read: ${reason instanceof Error ? reason.name : "unknown failure"}`,
   );

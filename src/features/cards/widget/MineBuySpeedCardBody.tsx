@@ -9,7 +9,7 @@ import { usePageContext } from "../../../platform/container/usePageContext";
 import { currentPlatform } from "../../../platform/device/currentPlatform";
 import { idKey } from "../../../platform/json/JsonReal";
 import type { MineExpediteCardModel } from "../entity/MineExpediteCardModel";
-import type { MineBuySpeedCardProvider } from "../provider/MineBuySpeedCardProvider";
+import type { MineBuySpeedCardPurchase } from "../provider/MineBuySpeedCardPurchase";
 import { PriceTool } from "../tool/PriceTool";
 import styles from "./MineBuySpeedCard.module.css";
 
@@ -18,7 +18,7 @@ const businessId = (card: MineExpediteCardModel | undefined) => ({
 });
 
 /** The purchase page's body: the type strip, the card panel and, except on iOS, the settle bar. */
-export function MineBuySpeedCardBody({ model }: { model: MineBuySpeedCardProvider }) {
+export function MineBuySpeedCardBody({ model }: { model: MineBuySpeedCardPurchase }) {
   const ios = currentPlatform() === "ios";
   return (
     <div className={styles.body}>
@@ -50,7 +50,7 @@ export function MineBuySpeedCardBody({ model }: { model: MineBuySpeedCardProvide
 }
 
 /** The types on offer side by side; it opens scrolled so that the selected tile is in view. */
-function MineBuySpeedCardTypeView({ model }: { model: MineBuySpeedCardProvider }) {
+function MineBuySpeedCardTypeView({ model }: { model: MineBuySpeedCardPurchase }) {
   const strip = useRef<HTMLDivElement>(null);
   const offset = model.scrollOffset;
   // Each load sets where the strip starts; a tap keeps where the user left it.
@@ -116,7 +116,7 @@ function CardInfo({ card }: { card: MineExpediteCardModel | undefined }) {
 }
 
 /** How many cards: 1 to 10, with the bound messages of the model. */
-function MineBuySpeedCardNumberView({ model }: { model: MineBuySpeedCardProvider }) {
+function MineBuySpeedCardNumberView({ model }: { model: MineBuySpeedCardPurchase }) {
   const page = usePageContext();
   return (
     <div className={styles.stepper}>
@@ -134,7 +134,7 @@ function MineBuySpeedCardNumberView({ model }: { model: MineBuySpeedCardProvider
   );
 }
 
-type OperateProps = { model: MineBuySpeedCardProvider; quantity: number; height: number; summary: boolean };
+type OperateProps = { model: MineBuySpeedCardPurchase; quantity: number; height: number; summary: boolean };
 
 /** The totals and "结算", which hands the purchase to the host. */
 function MineBuySpeedCardOperateView({ model, quantity, height, summary }: OperateProps) {

@@ -6,7 +6,7 @@ import { CustomIconData } from "../../../lib/ui-kit/icon/CustomIconData";
 import { Icon } from "../../../lib/ui-kit/icon/Icon";
 import type { PageContext } from "../../../platform/container/PageContext";
 import { usePageContext } from "../../../platform/container/usePageContext";
-import type { MyPointCardRecordProvider } from "../provider/MyPointCardRecordProvider";
+import type { MinePointCardBalance } from "../provider/MinePointCardBalance";
 import { NumberTool } from "../tool/NumberTool";
 import styles from "./PointCardRecord.module.css";
 import { PointMoneyConstituteAlert } from "./PointMoneyConstituteAlert";
@@ -19,7 +19,7 @@ const ignore = () => {};
 const openSpeedList = () => void ZolWispHop.open("TRACE_SPEED_LIST").catch(ignore);
 
 /** The composition sheet, from the points by origin; nothing before they have been received. */
-function openComposition(page: PageContext, model: MyPointCardRecordProvider): void {
+function openComposition(page: PageContext, model: MinePointCardBalance): void {
   const detail = model.validPointDetail;
   if (!detail) return;
   const amounts = [
@@ -35,7 +35,7 @@ function openComposition(page: PageContext, model: MyPointCardRecordProvider): v
 }
 
 /** The balance card: the expiry notes, the total balance with its composition, and the recharge. */
-export function MinePointCardNumberView({ model }: { model: MyPointCardRecordProvider }) {
+export function MinePointCardNumberView({ model }: { model: MinePointCardBalance }) {
   const page = usePageContext();
   const open = () => openComposition(page, model);
   const tips = model.giveTips;

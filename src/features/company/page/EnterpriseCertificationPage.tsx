@@ -62,11 +62,21 @@ export function EnterpriseCertificationPage({ option }: { option: RouteOption })
     AuthPlugin.incEnterpriseCertification().catch(() => {});
   }, [model]);
 
+  /**
+   * The page is in front again: the sheet no longer waits raised for the return. A keyboard that went
+   * down while another page was in front lowers it now, so no stale list stays over the input; the
+   * keyboard that the focus brings back raises it again with the list.
+   */
+  const cameBack = () => {
+    layout.current.jumpedAway = false;
+    if (!layout.current.keyboardUp) model.placeSheet(false);
+  };
+
   useEventListener("enterprise_certification_success", () => {
     if (currentPlatform() === "android" && wantsCompletionEvents(params)) {
       NotificationCenter.singleton.sendEvent("enterprise_android_certification_success");
     }
-    layout.current.jumpedAway = false;
+    cameBack();
     // This page's own container, not whatever module page lies on top of it.
     if (currentPlatform() === "ios") void page.closePage({ animated: false });
   });
@@ -107,7 +117,7 @@ export function EnterpriseCertificationPage({ option }: { option: RouteOption })
       if (layout.current.jumpedAway) {
         setTimeout(() => {
           if (!page.mounted) return;
-          layout.current.jumpedAway = false;
+          cameBack();
           focusNode.requestFocus();
         }, REFOCUS_DELAY_MS);
       }

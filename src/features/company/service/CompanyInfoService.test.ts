@@ -1,11 +1,12 @@
 // @vitest-environment node
-import { AxiosError } from "axios";
+
 import { http } from "msw";
 import { describe, expect, it } from "vitest";
 import { setInProcessAnswers } from "../../../../host/api/failures";
 import { companyInfoAnswer, FIXTURE_PROFILE_COMPANY } from "../../../../host/api/fixtures/company";
 import { apiPath, envelope } from "../../../../host/api/standinApi";
 import { standinHttp } from "../../../../host/testHttp";
+import { HttpClientError } from "../../../lib/http/HttpClientError";
 import { RodaradoRuru } from "../../../lib/http/RodaradoRuru";
 import { JsonTypeError } from "../../../lib/json/JsonTypeError";
 import { CompanyInfoEntity } from "../entity/CompanyInfoEntity";
@@ -96,7 +97,7 @@ describe("CompanyInfoService", () => {
     setInProcessAnswers({ [TEMPLATE]: "refusal" });
     expect(await service().getCompanyInfoTemplate()).toMatchObject({ success: false, data: undefined });
     setInProcessAnswers({ [TEMPLATE]: "serverError" });
-    await expect(service().getCompanyInfoTemplate()).rejects.toBeInstanceOf(AxiosError);
+    await expect(service().getCompanyInfoTemplate()).rejects.toBeInstanceOf(HttpClientError);
     setInProcessAnswers({ [TEMPLATE]: "malformedData" });
     await expect(service().getCompanyInfoTemplate()).rejects.toBeInstanceOf(JsonTypeError);
   });

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { AxiosError } from "axios";
+
 import { HttpResponse, http } from "msw";
 import { describe, expect, it } from "vitest";
 import { failingEndpoint, setInProcessAnswers } from "../../../../host/api/failures";
@@ -11,6 +11,7 @@ import {
 import { apiPath, envelope } from "../../../../host/api/standinApi";
 import { standinHttp } from "../../../../host/testHttp";
 import type { BaseResponse } from "../../../lib/http/BaseResponse";
+import { HttpClientError } from "../../../lib/http/HttpClientError";
 import { RodaradoRuru } from "../../../lib/http/RodaradoRuru";
 import { JsonTypeError } from "../../../lib/json/JsonTypeError";
 import { type BindCompanyFields, type IdCardFields, VerifiedService } from "./VerifiedService";
@@ -313,15 +314,15 @@ describe("the stand-in certification endpoints", () => {
       data: undefined,
     });
     setInProcessAnswers({ [SEARCH]: "serverError" });
-    await expect(service().doSearchCompany({ name: "钱潮" })).rejects.toBeInstanceOf(AxiosError);
+    await expect(service().doSearchCompany({ name: "钱潮" })).rejects.toBeInstanceOf(HttpClientError);
     setInProcessAnswers({ [SEARCH]: "malformedData" });
     await expect(service().doSearchCompany({ name: "钱潮" })).rejects.toBeInstanceOf(JsonTypeError);
   });
 
   it("fails with the client's error on an empty body", async () => {
     server.use(http.post(apiPath("companyCenter/company/face/entryJudgment"), () => new HttpResponse(null)));
-    await expect(service().doEntryJudgment()).rejects.toBeInstanceOf(AxiosError);
+    await expect(service().doEntryJudgment()).rejects.toBeInstanceOf(HttpClientError);
     server.use(failingEndpoint("companyCenter/company/face/entryJudgment", { kind: "serverError" }));
-    await expect(service().doEntryJudgment()).rejects.toBeInstanceOf(AxiosError);
+    await expect(service().doEntryJudgment()).rejects.toBeInstanceOf(HttpClientError);
   });
 });

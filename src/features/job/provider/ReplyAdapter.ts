@@ -1,7 +1,7 @@
 import { UKLoadingHUD } from "../../../lib/ui-kit/hud/UKLoadingHUD";
 import { idKey } from "../../../platform/json/JsonReal";
 import type { ReplyBean } from "../entity/ReplyBean";
-import type { ReplyModel } from "./ReplyModel";
+import type { ReplyAdapterOwner } from "./ReplyAdapterOwner";
 
 /** The code of an add the server took but keeps back (a reply it reviews first). */
 export const ADD_TAKEN_WITH_NOTICE = 6000;
@@ -15,7 +15,7 @@ export class ReplyAdapter {
   selectIndex = -1;
 
   constructor(
-    readonly model: ReplyModel,
+    readonly model: ReplyAdapterOwner,
     readonly type: number,
   ) {}
 

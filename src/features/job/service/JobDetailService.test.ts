@@ -1,10 +1,11 @@
 // @vitest-environment node
-import { AxiosError } from "axios";
+
 import { http } from "msw";
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { apiPath, envelope, refusal } from "../../../../host/api/standinApi";
 import { standinHttp } from "../../../../host/testHttp";
 import type { BaseResponse } from "../../../lib/http/BaseResponse";
+import { HttpClientError } from "../../../lib/http/HttpClientError";
 import { RodaradoRuru } from "../../../lib/http/RodaradoRuru";
 import { JsonTypeError } from "../../../lib/json/JsonTypeError";
 import { JobDetailService } from "./JobDetailService";
@@ -16,26 +17,15 @@ const service = () => new JobDetailService(RodaradoRuru.instance().client);
 /** The common parameters the stand-in host adds to every form. */
 const COMMON = ["appVersion", "deviceId", "channel"];
 
-let ejectors: (() => void)[] = [];
-afterEach(() => {
-  for (const eject of ejectors) eject();
-  ejectors = [];
-});
-
 /** Answers every post with `answer`; keeps each call's path as the service wrote it and its own fields. */
 function capture(answer: () => Response = () => envelope(null)) {
   const seen: { path: string; fields: [string, string][] }[] = [];
-  const urls: string[] = [];
-  const { client } = RodaradoRuru.instance();
-  const id = client.interceptors.request.use((config) => {
-    urls.push(config.url ?? "");
-    return config;
-  });
-  ejectors.push(() => client.interceptors.request.eject(id));
+  // Calls through; each call's path is the one the service gave, before it is joined.
+  const sent = vi.spyOn(RodaradoRuru.instance().client, "request");
   server.use(
     http.post(apiPath("*"), async ({ request }) => {
       const fields = [...new URLSearchParams(await request.text())].filter(([key]) => !COMMON.includes(key));
-      seen.push({ path: urls[seen.length], fields });
+      seen.push({ path: sent.mock.calls[seen.length][0].url ?? "", fields });
       return answer();
     }),
   );
@@ -207,6 +197,6 @@ describe("JobDetailService", () => {
 
   it("fails with the client's error on a server error", async () => {
     server.use(http.post(apiPath("kalor/job/suspend"), () => new Response(null, { status: 500 })));
-    await expect(service().pauseRecruit(JOB)).rejects.toBeInstanceOf(AxiosError);
+    await expect(service().pauseRecruit(JOB)).rejects.toBeInstanceOf(HttpClientError);
   });
 });

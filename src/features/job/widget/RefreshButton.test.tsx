@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react";
 import { useState } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { renderPage } from "../../../../host/testContainer";
+import { BaseResponse } from "../../../lib/http/BaseResponse";
 import { UKToast } from "../../../lib/ui-kit/toast/UKToast";
 import { usePageContext } from "../../../platform/container/usePageContext";
 import { ChangeNotifierProvider } from "../../../platform/provider/ChangeNotifierProvider";
@@ -116,6 +117,37 @@ describe("RefreshButton", () => {
     await button(0, job);
     expect(screen.queryByText("免费") !== null).toBe(shown);
   });
+
+  it.each([
+    [
+      "refused",
+      (settle: (answer: BaseResponse<unknown>) => void) =>
+        settle(new BaseResponse<unknown>(undefined, undefined, undefined, false)),
+    ],
+    ["failed", (_: unknown, fail: (error: Error) => void) => fail(new Error("offline"))],
+  ] as const)(
+    "refreshes once for taps until a %s answer is on screen, then takes a tap again",
+    async (_, end) => {
+      const t = await button(0);
+      let settle!: (answer: BaseResponse<unknown>) => void;
+      let fail!: (error: Error) => void;
+      const refresh = vi.spyOn(t.model, "performRefresh").mockImplementation(
+        () =>
+          new Promise((resolve, reject) => {
+            settle = resolve;
+            fail = reject;
+          }),
+      );
+      const offer = () => screen.getByRole("button", { name: /职位刷新/ });
+      fireEvent.click(offer());
+      fireEvent.click(offer());
+      expect(refresh).toHaveBeenCalledTimes(1);
+      await t.settle(() => end(settle, fail));
+      await t.settle(() => new Promise((frame) => requestAnimationFrame(frame)));
+      fireEvent.click(offer());
+      expect(refresh).toHaveBeenCalledTimes(2);
+    },
+  );
 
   it("writes today's date, padded, when a refresh starts", async () => {
     const t = await button(0, { refreshTips: "职位已刷新" });

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef } from "react";
+import { useEffect, useLayoutEffect, useReducer, useRef } from "react";
 import { JobRefreshConfig } from "../../../common/config/JobRefreshConfig";
 import { TrackerContainer } from "../../../lib/tracker/TrackerContainer";
 import { TrackerEvent } from "../../../lib/tracker/TrackerEvent";
@@ -51,8 +51,12 @@ export function RefreshButton({ count, onRefreshSuccess }: RefreshButtonProps) {
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const latest = useRef({ model, onRefreshSuccess });
   latest.current = { model, onRefreshSuccess };
+  // From a tap until its answer is drawn: the busy indicator goes a moment before the count-down
+  // comes, and a tap in between must not refresh again.
+  const locked = useRef(false);
 
-  useEffect(() => {
+  // Before the paint, so the count that an answer brings is drawn as the count-down straight away.
+  useLayoutEffect(() => {
     if (remaining.current !== 0 || count <= 0) return;
     if (timer.current !== null) clearInterval(timer.current);
     remaining.current = count;
@@ -77,19 +81,27 @@ export function RefreshButton({ count, onRefreshSuccess }: RefreshButtonProps) {
   );
 
   const refresh = () => {
+    if (locked.current) return;
+    locked.current = true;
+    // The answer is drawn (as the count-down it brings, or as the offer) by the next frame.
+    const unlockOnceDrawn = () =>
+      requestAnimationFrame(() => {
+        locked.current = false;
+      });
     Preferences.getInstance()
       .then((prefs) => prefs.setString(KEY_JOBS_GUIDE_REFRESH_TIMES, todayText()))
       .catch(() => {});
     const tips = model.job?.refreshTips ?? "";
     model.performRefresh(page).then(
       (answer) => {
+        unlockOnceDrawn();
         const job = answer.data as JobsDetailInfoResp | undefined;
         if (answer.success !== true || job?.refreshCode === undefined || numValue(job.refreshCode) !== 2)
           return;
         requestAnimationFrame(() => latest.current.onRefreshSuccess(tips));
       },
       // The model has told the user already.
-      () => {},
+      unlockOnceDrawn,
     );
   };
 

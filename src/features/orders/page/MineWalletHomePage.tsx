@@ -8,6 +8,7 @@ import { usePageContext } from "../../../platform/container/usePageContext";
 import { currentPlatform } from "../../../platform/device/currentPlatform";
 import { useProvide } from "../../../platform/provider/useProvide";
 import { MineWalletMoneyNotifier } from "../provider/MineWalletMoneyNotifier";
+import { MineWalletHomePageContentView } from "../widget/MineWalletHomePageContentView";
 import styles from "./MineWalletHomePage.module.css";
 
 /**
@@ -46,7 +47,8 @@ export function MineWalletHomePage() {
         trailing={more}
       />
       <div className={styles.body}>
-        <UKBasePageView create={() => wallet} />
+        {/* The body reads the wallet model, so the page, not the model, makes it. */}
+        <UKBasePageView create={() => wallet} buildNormalWidget={() => <MineWalletHomePageContentView />} />
       </div>
     </div>
   );

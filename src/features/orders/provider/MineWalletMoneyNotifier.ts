@@ -1,9 +1,7 @@
-import { createElement } from "react";
 import { NotificationCenter } from "../../../common/notification-center/NotificationCenter";
 import { UKBasePageViewProvider } from "../../../lib/ui-kit/page-view/UKBasePageViewProvider";
 import { getShowBondStatus, type MineWalletHomeModel } from "../entity/MineWalletHomeModel";
 import { MineWalletHomeService } from "../service/MineWalletHomeService";
-import { MineWalletHomePageContentView } from "../widget/MineWalletHomePageContentView";
 
 /** The host's word that a recharge went through; the balance reloads silently. */
 export const RECHARGE_SUCCESS_EVENT = "bill_recharge_success_notification";
@@ -39,10 +37,6 @@ export class MineWalletMoneyNotifier extends UKBasePageViewProvider<MineWalletHo
   /** The header's height: 20 more with the bond line. */
   get headerHeight(): number {
     return this.data && getShowBondStatus(this.data) ? 120 : 100;
-  }
-
-  override createBodyView() {
-    return createElement(MineWalletHomePageContentView);
   }
 
   override dispose(): void {

@@ -107,7 +107,11 @@ export class OrderListProvider extends UKBaseListViewProvider {
           if (this.refreshType !== 3) this.position = 0;
           for (const order of results) {
             this.position += 1;
-            rows.push(new OrderItemViewModel(order, this.position, this.typeName));
+            rows.push(
+              new OrderItemViewModel(order, this.position, this.typeName, () =>
+                this.getRemainMinute(order.orderId),
+              ),
+            );
           }
         }
         const pageSize = response.data?.pageSize;

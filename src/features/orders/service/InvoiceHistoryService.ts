@@ -1,6 +1,6 @@
-import type { AxiosInstance } from "axios";
 import type { BaseResponse } from "../../../lib/http/BaseResponse";
 import { declareService, form, post } from "../../../lib/http/declareService";
+import type { HttpClient } from "../../../lib/http/HttpClient";
 import { RodaradoRuru } from "../../../lib/http/RodaradoRuru";
 import { InvoiceDetailInfoData } from "../entity/InvoiceDetailInfoData";
 import { InvoiceHistoryData } from "../entity/InvoiceHistoryData";
@@ -22,7 +22,7 @@ const InvoiceApi = declareService({
 export class InvoiceHistoryService {
   private readonly api: InstanceType<typeof InvoiceApi>;
 
-  constructor(client: AxiosInstance = RodaradoRuru.instance().client) {
+  constructor(client: HttpClient = RodaradoRuru.instance().client) {
     this.api = new InvoiceApi(client);
   }
 

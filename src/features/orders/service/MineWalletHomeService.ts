@@ -1,6 +1,6 @@
-import type { AxiosInstance } from "axios";
 import type { BaseResponse } from "../../../lib/http/BaseResponse";
 import { declareService, form, post } from "../../../lib/http/declareService";
+import type { HttpClient } from "../../../lib/http/HttpClient";
 import { RodaradoRuru } from "../../../lib/http/RodaradoRuru";
 import { MineWalletHomeModel } from "../entity/MineWalletHomeModel";
 import { MineWalletRecordListModel } from "../entity/MineWalletRecordListModel";
@@ -18,7 +18,7 @@ const WalletApi = declareService({
 export class MineWalletHomeService {
   private readonly api: InstanceType<typeof WalletApi>;
 
-  constructor(client: AxiosInstance = RodaradoRuru.instance().client) {
+  constructor(client: HttpClient = RodaradoRuru.instance().client) {
     this.api = new WalletApi(client);
   }
 

@@ -1,6 +1,6 @@
-import type { AxiosInstance } from "axios";
 import type { BaseResponse } from "../../../lib/http/BaseResponse";
 import { declareService, form, post } from "../../../lib/http/declareService";
+import type { HttpClient } from "../../../lib/http/HttpClient";
 import { RodaradoRuru } from "../../../lib/http/RodaradoRuru";
 import { MineWalletRecordDetailModel } from "../entity/MineWalletRecordDetailModel";
 
@@ -16,7 +16,7 @@ const BillApi = declareService({
 export class MineWalletRecordDetailService {
   private readonly api: InstanceType<typeof BillApi>;
 
-  constructor(client: AxiosInstance = RodaradoRuru.instance().client) {
+  constructor(client: HttpClient = RodaradoRuru.instance().client) {
     this.api = new BillApi(client);
   }
 

@@ -1,6 +1,6 @@
-import type { AxiosInstance } from "axios";
 import type { BaseResponse } from "../../../lib/http/BaseResponse";
 import { declareService, form, post } from "../../../lib/http/declareService";
+import type { HttpClient } from "../../../lib/http/HttpClient";
 import { RodaradoRuru } from "../../../lib/http/RodaradoRuru";
 import { asJson } from "../../../lib/json/jsonCast";
 import { isJsonInteger, type JsonId, type JsonNumber, numText } from "../../../platform/json/JsonReal";
@@ -55,7 +55,7 @@ const OrderApi = declareService({
 export class OrderService {
   private readonly api: InstanceType<typeof OrderApi>;
 
-  constructor(client: AxiosInstance = RodaradoRuru.instance().client) {
+  constructor(client: HttpClient = RodaradoRuru.instance().client) {
     this.api = new OrderApi(client);
   }
 

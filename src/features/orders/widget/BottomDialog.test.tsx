@@ -30,7 +30,11 @@ async function openSheet() {
   await act(async () => {
     void showBottomDialog(t.context, UNPAID);
   });
-  const sheet = () => screen.queryByRole("dialog", { name: "请选择取消原因" });
+  // The open sheet: a closed one fades out for a moment, inert.
+  const sheet = () =>
+    screen
+      .queryAllByRole("dialog", { name: "请选择取消原因" })
+      .find((dialog) => !dialog.closest("[data-overlay-leaving]")) ?? null;
   const events = () =>
     t.host
       .calls("wisp_native_bus")

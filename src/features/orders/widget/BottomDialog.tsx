@@ -24,12 +24,17 @@ export const CANCEL_EVENTS = [
   "order_cancel_success_notification",
 ] as const;
 
+/** How long the closed sheet fades; the page below takes no touch until it has gone. */
+const SHEET_EXIT_MS = 150;
+
 /**
  * Opens the cancel-reason sheet for an order on the page's in-page navigator: shown at once, with
  * the page dimmed beneath it. It settles when the sheet closes.
  */
 export function showBottomDialog(page: PageContext, orderId: OrderId): Promise<unknown> {
-  return page.pushOverlay((route) => <BottomDialog orderId={orderId} route={route} page={page} />);
+  return page.pushOverlay((route) => <BottomDialog orderId={orderId} route={route} page={page} />, {
+    exitDuration: SHEET_EXIT_MS,
+  });
 }
 
 /** Keeps at most `REASON_MAX_LENGTH` characters; input beyond it, typed or pasted, is refused. */

@@ -1,7 +1,8 @@
 import { createElement } from "react";
 import { DateTimePickerAdapter } from "../../../lib/ui-kit/picker/DateTimePickerAdapter";
+import { EdgeInsets } from "../../../lib/ui-kit/picker/EdgeInsets";
 import { PickerSelectionBand } from "../../../lib/ui-kit/picker/PickerSelectionBand";
-import { EdgeInsets, UKPicker } from "../../../lib/ui-kit/picker/UKPicker";
+import { UKPicker } from "../../../lib/ui-kit/picker/UKPicker";
 import type { PageContext } from "../../../platform/container/PageContext";
 
 /** The year-month wheel's confirmation: the selected indexes, year first (0 is 2000). */

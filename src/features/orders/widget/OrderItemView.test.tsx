@@ -6,7 +6,6 @@ import { standinHttp } from "../../../../host/testHttp";
 import { CONTAINER_CHANNEL } from "../../../platform/container/containerChannel";
 import { setCurrentPlatform } from "../../../platform/device/currentPlatform";
 import { JsonReal } from "../../../platform/json/JsonReal";
-import { ChangeNotifierProvider } from "../../../platform/provider/ChangeNotifierProvider";
 import { ResultsBean } from "../entity/ResultsBean";
 import { OrderListProvider } from "../provider/OrderListProvider";
 import { OrderItemView } from "./OrderItemView";
@@ -30,9 +29,12 @@ async function card(fields: Record<string, unknown>, { position = 1, typeName = 
     ...fields,
   });
   const t = await renderPage(
-    <ChangeNotifierProvider value={list}>
-      <OrderItemView order={order} position={position} typeName={typeName} />
-    </ChangeNotifierProvider>,
+    <OrderItemView
+      order={order}
+      position={position}
+      typeName={typeName}
+      remainMinute={() => list.getRemainMinute(order.orderId)}
+    />,
   );
   const calls = (name: string) => t.host.calls(name).filter((c) => c.kind === "call");
   const clicks = () =>

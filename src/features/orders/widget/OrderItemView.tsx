@@ -6,25 +6,35 @@ import { UKCachedNetworkImage } from "../../../lib/ui-kit/image/UKCachedNetworkI
 import { withItemAdapter } from "../../../lib/ui-kit/list-view/UKBaseItemAdapterMixin";
 import { numText } from "../../../platform/json/JsonReal";
 import { encodeJson } from "../../../platform/json/wireJson";
-import { useRead } from "../../../platform/provider/useRead";
 import { OrderOption } from "../action/OrderOption";
+import type { RemainMinute } from "../action/OrderPayment";
 import type { ResultsBean } from "../entity/ResultsBean";
-import { OrderListProvider } from "../provider/OrderListProvider";
 import styles from "./OrderItemView.module.css";
 import { UnpaidOrderButtons } from "./UnpaidOrderButtons";
 
-/** One order of a tab's list: the order, its position from 1 and the tab's title. */
+/**
+ * One order of a tab's list: the order, its position from 1, the tab's title and where its card asks
+ * the minutes left before the unpaid order is cancelled (the list's `getRemainMinute`).
+ */
 export class OrderItemViewModel extends withItemAdapter(Object) {
   constructor(
     readonly order: ResultsBean,
     readonly position: number,
     readonly typeName: string,
+    readonly remainMinute: RemainMinute,
   ) {
     super();
   }
 
   createWidget() {
-    return <OrderItemView order={this.order} position={this.position} typeName={this.typeName} />;
+    return (
+      <OrderItemView
+        order={this.order}
+        position={this.position}
+        typeName={this.typeName}
+        remainMinute={this.remainMinute}
+      />
+    );
   }
 }
 
@@ -41,15 +51,14 @@ function orderStatusText(
   return { text: name ?? "", unpaid: false };
 }
 
-type Props = { order: ResultsBean; position: number; typeName: string };
+type Props = { order: ResultsBean; position: number; typeName: string; remainMinute: RemainMinute };
 
 /**
  * The card of one order: product and state, the description lines, the total, and by state the
  * refund link (paid) or "取消订单" and "去支付" (unpaid). A tap on the card opens the order's detail;
  * a button or the link takes its own tap.
  */
-export function OrderItemView({ order, position, typeName }: Props) {
-  const list = useRead(OrderListProvider);
+export function OrderItemView({ order, position, typeName, remainMinute }: Props) {
   const idText = numText(order.orderId);
   const status = orderStatusText(order.payStatus, order.payStatusName);
   const tracked = (positionId: string) =>
@@ -111,7 +120,7 @@ export function OrderItemView({ order, position, typeName }: Props) {
         <div className={styles.buttons}>
           <UnpaidOrderButtons
             order={order}
-            remainMinute={() => list.getRemainMinute(order.orderId)}
+            remainMinute={remainMinute}
             cancelEvent={tracked("ZOL108115691001")}
             payEvent={tracked("ZOL108115691000")}
           />

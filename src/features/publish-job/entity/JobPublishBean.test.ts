@@ -371,7 +371,12 @@ describe("a new draft from the template", () => {
     const fixture = jobTemplateFixture() as { workingDateType: { requirement: Record<string, unknown>[] } };
     fixture.workingDateType.requirement[1].selected = true;
     const draft = fromTemplate(JobTemplateBean.fromJson(fixture));
-    expect(draft).toMatchObject({ cycleType: 2, everyWeekWorkDays: "2", jobDate: "1", jobTime: "不限" });
+    expect(draft).toMatchObject({
+      cycleType: 2,
+      everyWeekWorkDays: "每周2天",
+      jobDate: "时间可协商",
+      jobTime: "不限",
+    });
   });
 });
 
@@ -427,7 +432,7 @@ describe("a draft from a category, a job or the last address", () => {
       cycleType: 1,
       jobDate: "周末",
       jobTime: "11:00~14:00,17:00~21:00",
-      jobWorkDate: "2",
+      jobWorkDate: "固定时段",
       minAge: "16",
       maxAge: "45",
       sexRequire: 0,
@@ -567,15 +572,15 @@ describe("a draft from a category, a job or the last address", () => {
       t,
       job: job({
         cycleType: { key: "2", value: "长期兼职" },
-        everyWeekWorkDays: "5",
-        jobDate: "2",
+        everyWeekWorkDays: "每周5天",
+        jobDate: "固定时段",
         jobTime: "不限",
       }),
     });
-    expect(draft).toMatchObject({ cycleType: 2, everyWeekWorkDays: "5", jobDate: "2" });
+    expect(draft).toMatchObject({ cycleType: 2, everyWeekWorkDays: "每周5天", jobDate: "固定时段" });
     expect(t.workingDateType?.longDateBean?.selected).toBe(true);
     expect(t.workingDateType?.shortDateBean?.selected).toBe(false);
-    expect(pickedDays(t)).toEqual(["5"]);
+    expect(pickedDays(t)).toEqual(["每周5天"]);
   });
 
   it.each([
@@ -652,7 +657,7 @@ describe("marking a restored draft's choices in the template", () => {
       clearingForm: 2,
       bonusType: 2,
       cycleType: 2,
-      everyWeekWorkDays: "3",
+      everyWeekWorkDays: "每周3天",
     });
     convertToJobTemplateBean(draft, t);
     expect([
@@ -663,7 +668,7 @@ describe("marking a restored draft's choices in the template", () => {
       picked(t.bonusType),
     ]).toEqual([["3"], ["2"], ["10"], ["2"], ["2"]]);
     expect(t.workingDateType?.longDateBean?.selected).toBe(true);
-    expect(pickedDays(t)).toEqual(["3"]);
+    expect(pickedDays(t)).toEqual(["每周3天"]);
   });
 
   it.each([

@@ -138,7 +138,7 @@ describe("the served template", () => {
     // The custom date range is the one date option; a new template has none chosen.
     expect(getWorkingDateTypeValue(bean.workingDateType!.shortDateBean!, "jobDate")).toBe("");
     expect(getJobWorkTime(bean.workingDateType!.shortDateBean!)).toBe("11:00~14:00");
-    expect(getWorkingDateTypeValue(bean.workingDateType!.longDateBean!, "everyWeekWorkDays")).toBe("2");
+    expect(getWorkingDateTypeValue(bean.workingDateType!.longDateBean!, "everyWeekWorkDays")).toBe("每周2天");
   });
 
   it("writes back the server's form, with the derived sets added", () => {

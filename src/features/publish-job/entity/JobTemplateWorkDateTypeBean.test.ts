@@ -17,8 +17,8 @@ import {
 /**
  * The stand-in template's option sets as the server sends them, with named dates besides the custom
  * one so that marking by text has something to match. Short-term: dates 自定义日期 (custom, code ""),
- * 周末 (picked), 节假日; work dates 1, 2 (picked); times 不限, 11:00~14:00 (picked), 17:00~21:00, a
- * custom slot 自定义 (code ""). Long-term: days per week 1 to 6 (2 picked); work dates 1 (picked), 2;
+ * 周末 (picked), 节假日; work dates 时间可协商, 固定时段 (picked); times 不限, 11:00~14:00 (picked), 17:00~21:00, a
+ * custom slot 自定义 (code ""). Long-term: days per week 每周1天 to 每周6天 (每周2天 picked); work dates 时间可协商 (picked), 固定时段;
  * times 不限 (picked), 11:00~14:00, 17:00~21:00, a custom slot.
  */
 const serverSets = () => {
@@ -66,12 +66,12 @@ describe("reading the work-date option sets", () => {
       "jobTime",
     ]);
     expect(bean.longDateBean!.contents![0].requirement!.map((o) => o.value)).toEqual([
-      "1",
-      "2",
-      "3",
-      "4",
-      "5",
-      "6",
+      "每周1天",
+      "每周2天",
+      "每周3天",
+      "每周4天",
+      "每周5天",
+      "每周6天",
     ]);
   });
 
@@ -174,16 +174,20 @@ describe("marking the sets from a draft", () => {
   it.each<[string, WorkDateDraft, Record<string, string[]>]>([
     [
       "matching texts",
-      { jobDate: "周末、节假日", jobWorkDate: "2", jobTime: "11:00~14:00,17:00~21:00" },
-      { jobDate: ["周末", "节假日"], jobWorkDate: ["2"], jobTime: ["11:00~14:00", "17:00~21:00"] },
+      { jobDate: "周末、节假日", jobWorkDate: "固定时段", jobTime: "11:00~14:00,17:00~21:00" },
+      { jobDate: ["周末", "节假日"], jobWorkDate: ["固定时段"], jobTime: ["11:00~14:00", "17:00~21:00"] },
     ],
     [
       "dates and slots of the employer's own",
-      { jobDate: "2021-05-01,2021-05-31", jobWorkDate: "1", jobTime: "09:00~12:00,14:00~18:00" },
-      { jobDate: ["2021-05-01,2021-05-31"], jobWorkDate: ["1"], jobTime: ["09:00~12:00,14:00~18:00"] },
+      { jobDate: "2021-05-01,2021-05-31", jobWorkDate: "时间可协商", jobTime: "09:00~12:00,14:00~18:00" },
+      {
+        jobDate: ["2021-05-01,2021-05-31"],
+        jobWorkDate: ["时间可协商"],
+        jobTime: ["09:00~12:00,14:00~18:00"],
+      },
     ],
     ["an offered 不限", { jobTime: "不限" }, { jobDate: [], jobWorkDate: [], jobTime: ["不限"] }],
-    ["an empty work date", { jobWorkDate: "" }, { jobDate: [], jobWorkDate: ["1"], jobTime: [] }],
+    ["an empty work date", { jobWorkDate: "" }, { jobDate: [], jobWorkDate: ["时间可协商"], jobTime: [] }],
     ["a missing work date", { jobWorkDate: undefined }, { jobDate: [], jobWorkDate: [], jobTime: [] }],
   ])("short-term: %s", (_, draft, expected) => {
     const bean = template(true);
@@ -219,13 +223,13 @@ describe("marking the sets from a draft", () => {
   it.each<[string, WorkDateDraft, Record<string, string[]>]>([
     [
       "matching texts",
-      { everyWeekWorkDays: "3", jobDate: "2", jobTime: "11:00~14:00" },
-      { everyWeekWorkDays: ["3"], jobDate: ["2"], jobTime: ["11:00~14:00"] },
+      { everyWeekWorkDays: "每周3天", jobDate: "固定时段", jobTime: "11:00~14:00" },
+      { everyWeekWorkDays: ["每周3天"], jobDate: ["固定时段"], jobTime: ["11:00~14:00"] },
     ],
     [
       "an unmatched work date picks the first option, code kept; unmatched days pick nothing",
       { everyWeekWorkDays: "7", jobDate: "2021-05-01" },
-      { everyWeekWorkDays: [], jobDate: ["1"], jobTime: [] },
+      { everyWeekWorkDays: [], jobDate: ["时间可协商"], jobTime: [] },
     ],
   ])("long-term: %s", (_, draft, expected) => {
     const bean = template();
@@ -254,20 +258,20 @@ describe("marking the sets from a draft", () => {
     convertTempleteDataFromJobDetail(bean, Number(job.cycleType?.key), job);
     expect(marks(bean.shortDateBean)).toEqual({
       jobDate: ["周末"],
-      jobWorkDate: ["2"],
+      jobWorkDate: ["固定时段"],
       jobTime: ["11:00~14:00", "17:00~21:00"],
     });
     expect(bean.longDateBean!.selected).toBe(false);
     const longTerm = JobsDetailResp.fromJson({
       ...jobDetailFixture(),
-      everyWeekWorkDays: "5",
-      jobDate: "1",
+      everyWeekWorkDays: "每周5天",
+      jobDate: "时间可协商",
       jobTime: "08:00~10:00",
     });
     convertTempleteDataFromJobDetail(bean, 2, longTerm);
     expect(marks(bean.longDateBean)).toEqual({
-      everyWeekWorkDays: ["5"],
-      jobDate: ["1"],
+      everyWeekWorkDays: ["每周5天"],
+      jobDate: ["时间可协商"],
       jobTime: ["08:00~10:00"],
     });
     const untouched = template();
@@ -279,12 +283,16 @@ describe("marking the sets from a draft", () => {
 describe("writing a new draft's work-date texts", () => {
   it("takes the short-term set's picks for cycle type 1", () => {
     const bean = template();
-    encodeJobPublish(bean, 1, { jobDate: "周末", jobWorkDate: "2", jobTime: "11:00~14:00,17:00~21:00" });
+    encodeJobPublish(bean, 1, {
+      jobDate: "周末",
+      jobWorkDate: "固定时段",
+      jobTime: "11:00~14:00,17:00~21:00",
+    });
     const draft: WorkDateDraft = { everyWeekWorkDays: "5" };
     decodeJobPublish(bean, 1, draft);
     expect(draft).toEqual({
       jobDate: "周末",
-      jobWorkDate: "2",
+      jobWorkDate: "固定时段",
       jobTime: "11:00~14:00,17:00~21:00",
       everyWeekWorkDays: "5",
     });
@@ -294,7 +302,12 @@ describe("writing a new draft's work-date texts", () => {
     const bean = template();
     const draft: WorkDateDraft = { jobWorkDate: "1", jobTime: "old" };
     decodeJobPublish(bean, 2, draft);
-    expect(draft).toEqual({ jobDate: "1", everyWeekWorkDays: "2", jobTime: "不限", jobWorkDate: "1" });
+    expect(draft).toEqual({
+      jobDate: "时间可协商",
+      everyWeekWorkDays: "每周2天",
+      jobTime: "不限",
+      jobWorkDate: "1",
+    });
     encodeJobPublish(bean, 2, {});
     decodeJobPublish(bean, 2, draft);
     expect(draft).toEqual({ jobDate: "", everyWeekWorkDays: "", jobTime: "", jobWorkDate: "1" });

@@ -85,7 +85,7 @@ describe("the publishing form's main page", () => {
     await waitFor(() => expect(screen.getByRole("button", { name: /重新加载|刷新|重试/ })).toBeTruthy());
     expect(screen.queryByText("1/2")).toBeNull();
     expect(screen.queryByTestId("publish-second-page")).toBeNull();
-    expect(debugLog).toHaveBeenCalledWith("The publishing form did not load: AxiosError");
+    expect(debugLog).toHaveBeenCalledWith("The publishing form did not load: HttpClientError");
     setInProcessAnswers({});
     await t.settle(() => fireEvent.click(screen.getByRole("button", { name: /重新加载|刷新|重试/ })));
     await loaded();

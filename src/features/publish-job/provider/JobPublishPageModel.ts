@@ -4,7 +4,6 @@ import { jsonToStringNullable } from "../../../lib/json/JsonSerializableSafety";
 import type { PageContext } from "../../../platform/container/PageContext";
 import { ChangeNotifier } from "../../../platform/provider/ChangeNotifier";
 import { JobLocationModel } from "./JobLocationModel";
-import { JobTemplateModel } from "./JobTemplateModel";
 import type { PublishPageKey } from "./PublishPageKey";
 import type { PublishRouteOption } from "./PublishRouteOption";
 
@@ -22,7 +21,14 @@ export class JobPublishPageModel extends withPageController(ChangeNotifier) {
   /** The page's context, kept for a reload. */
   pageContext: PageContext | null = null;
 
-  constructor(private readonly pageKey: PublishPageKey) {
+  /**
+   * `fetchJob` is the template model's load (`JobTemplateModel.fetchJob`), which reports its end to
+   * this model: given rather than looked up, so that the two models do not import each other.
+   */
+  constructor(
+    private readonly pageKey: PublishPageKey,
+    private readonly fetchJob: (routeOption: PublishRouteOption, context: PageContext) => Promise<void>,
+  ) {
     super();
   }
 
@@ -43,7 +49,7 @@ export class JobPublishPageModel extends withPageController(ChangeNotifier) {
       // Without the phone the contact number is simply not prefilled.
     }
     routeOption.params.userPhone = phone;
-    const load = this.pageKey.read(JobTemplateModel).fetchJob(routeOption, context);
+    const load = this.fetchJob(routeOption, context);
     // A check the host cannot answer leaves the address row's hint as it was (granted).
     this.pageKey
       .read(JobLocationModel)
@@ -66,6 +72,6 @@ export class JobPublishPageModel extends withPageController(ChangeNotifier) {
    */
   onRefresh(): void {
     if (this.routeOption === null || this.pageContext === null) return;
-    this.pageKey.read(JobTemplateModel).fetchJob(this.routeOption, this.pageContext);
+    this.fetchJob(this.routeOption, this.pageContext);
   }
 }

@@ -20,7 +20,7 @@ import { PreRightChildrenDialog } from "../widget/PreRightChildrenDialog";
 import { PreRightCityDialog } from "../widget/PreRightCityDialog";
 import { JobLocationModel } from "./JobLocationModel";
 import type { JobPublishParams } from "./JobPublishParams";
-import type { JobTemplateModel } from "./JobTemplateModel";
+import type { JobPublishSubmissionModel } from "./JobPublishSubmissionModel";
 
 /** The event that tells the job pages a modification is finished. */
 export const PUBLISH_FINISH_REFRESH_EVENT = "publish_job_finish_refresh_event";
@@ -87,7 +87,7 @@ export class JobPublishSubmission {
   private submitting = false;
   private accepted = false;
 
-  constructor(private readonly model: JobTemplateModel) {}
+  constructor(private readonly model: JobPublishSubmissionModel) {}
 
   /** Whether a submission is under way. */
   get isSubmitting(): boolean {

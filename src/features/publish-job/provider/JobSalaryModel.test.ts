@@ -148,7 +148,7 @@ describe("JobSalaryModel request", () => {
     salaryCheck(() => HttpResponse.error());
     const debugLog = vi.spyOn(console, "warn").mockImplementation(() => {});
     await expect(salary.checkSalaryTips(form(), "12")).resolves.toBeUndefined();
-    expect(debugLog.mock.calls).toEqual([["The salary hint was not fetched: TypeError"]]);
+    expect(debugLog.mock.calls).toEqual([["The salary hint was not fetched: HttpClientError"]]);
     expect(heard.count).toBe(1);
     expect(salary.salaryTips).toBe(before.tips);
     expect(salary.getTexts()).toEqual(before.texts);

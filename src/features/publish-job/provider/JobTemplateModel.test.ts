@@ -497,7 +497,7 @@ describe("JobTemplateModel: every ending of a load", () => {
     await vi.waitFor(() => expect(pageModel.isLoaded).toBe(true));
 
     expect(states).toEqual([PageState.success]);
-    expect(debugLog()).toEqual(["The publishing form did not load: AxiosError"]);
+    expect(debugLog()).toEqual(["The publishing form did not load: HttpClientError"]);
     expect(host().calls("publish/userPhone")).toHaveLength(1);
     expect(model.jobPublishBean.contactNo).toBe(STANDIN_USER_PHONE);
     expect(feedback).toEqual(["show", "hide", "show", "hide"]);

@@ -48,7 +48,9 @@ export class PublishFormModels implements Disposable {
     );
     this.jobPublishPageModel = this.pageKey.register(
       JobPublishPageModel,
-      new JobPublishPageModel(this.pageKey),
+      new JobPublishPageModel(this.pageKey, (option, context) =>
+        pageKey.read(JobTemplateModel).fetchJob(option, context),
+      ),
     );
   }
 

@@ -5,6 +5,7 @@ import { jsonToString } from "../../../lib/json/JsonSerializableSafety";
 import type { RouteOption } from "../../../lib/router/RouteOption";
 import { UKBasePageView } from "../../../lib/ui-kit/page-view/UKBasePageView";
 import { ResumeDetailPageProvider } from "../provider/ResumeDetailPageProvider";
+import { ResumeDetailContent } from "../widget/ResumeDetailContent";
 import styles from "./ResumeDetailPage.module.css";
 
 /**
@@ -24,7 +25,13 @@ export function ResumeDetailPage({ option }: { option: RouteOption }) {
   }, []);
   return (
     <div className={styles.page}>
-      <UKBasePageView create={() => new ResumeDetailPageProvider(partJobApplyId)} />
+      {/* The content reads the page model, so the page, not the model, makes it. */}
+      <UKBasePageView
+        create={() => new ResumeDetailPageProvider(partJobApplyId)}
+        buildNormalWidget={(model) =>
+          model.resumeDetail ? <ResumeDetailContent model={model} record={model.resumeDetail} /> : null
+        }
+      />
     </div>
   );
 }

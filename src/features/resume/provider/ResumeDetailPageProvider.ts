@@ -14,7 +14,6 @@ import { ResumeActionPlugin } from "../plugin/ResumeActionPlugin";
 import { ResumeService } from "../service/ResumeService";
 import { ContactTipPopOverlay } from "../widget/ContactTipPopOverlay";
 import { NotContactTipsOverlay } from "../widget/NotContactTipsOverlay";
-import { ResumeDetailContent } from "../widget/ResumeDetailContent";
 import { complaintQuery } from "./complaintQuery";
 import { ResumeDetailNotifier } from "./ResumeDetailNotifier";
 
@@ -185,12 +184,6 @@ export class ResumeDetailPageProvider extends UKBasePageViewProvider<ResumeDetai
   /** The page's tracking fields, a new map each time. */
   setDF(): Record<string, string> {
     return { userId: this.userId, partJobId: this.partJobId };
-  }
-
-  /** The page content of the normal state, made again on every notification. */
-  override createBodyView(): ReactNode {
-    const record = this.resumeDetail;
-    return record ? createElement(ResumeDetailContent, { model: this, record }) : null;
   }
 
   /** The contact bubble over the page, following the notifier alone. */

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { AxiosError } from "axios";
+
 import { HttpResponse } from "msw";
 import { describe, expect, it } from "vitest";
 import { setInProcessAnswers } from "../../../../host/api/failures";
@@ -7,6 +7,7 @@ import { FIXTURE_JOB_ID, FIXTURE_JOB_TITLE } from "../../../../host/api/fixtures
 import { envelope, wireJson } from "../../../../host/api/standinApi";
 import { capturePosts, standinHttp } from "../../../../host/testHttp";
 import type { BaseResponse } from "../../../lib/http/BaseResponse";
+import { HttpClientError } from "../../../lib/http/HttpClientError";
 import { RodaradoRuru } from "../../../lib/http/RodaradoRuru";
 import { JsonTypeError } from "../../../lib/json/JsonTypeError";
 import { getCompactBaseInfo, ResumeModel } from "../entity/ResumeDetailEntity";
@@ -97,7 +98,7 @@ describe("ResumeService", () => {
 
   it("fails on a body that is a text", async () => {
     capture(() => new HttpResponse("OK", { headers: { "Content-Type": "text/html" } }));
-    await expect(service().getResumeDetail({ partJobApplyId: "1" })).rejects.toBeInstanceOf(AxiosError);
+    await expect(service().getResumeDetail({ partJobApplyId: "1" })).rejects.toBeInstanceOf(HttpClientError);
   });
 });
 
@@ -183,7 +184,7 @@ describe("the stand-in résumé endpoints", () => {
     setInProcessAnswers({ [DETAIL]: "refusal" });
     expect((await detail("90311")).success).toBe(false);
     setInProcessAnswers({ [DETAIL]: "serverError" });
-    await expect(detail("90311")).rejects.toBeInstanceOf(AxiosError);
+    await expect(detail("90311")).rejects.toBeInstanceOf(HttpClientError);
     setInProcessAnswers({ [DETAIL]: "malformedData" });
     await expect(detail("90311")).rejects.toBeInstanceOf(JsonTypeError);
     setInProcessAnswers({ [DETAIL]: "noData" });

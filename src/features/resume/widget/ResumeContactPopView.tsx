@@ -42,8 +42,7 @@ export function ResumeContactPopView({
       <svg
         className={styles.pointer}
         viewBox={`0 0 ${POINTER} ${POINTER}`}
-        width={dp(POINTER)}
-        height={dp(POINTER)}
+        style={{ width: dp(POINTER), height: dp(POINTER) }}
         aria-hidden="true"
       >
         <path d={painter.path(POINTER, POINTER)} fill={painter.fill} />

@@ -8,8 +8,9 @@ describe("Icon", () => {
   it("draws the code point's glyph at the given size and colour", () => {
     const { container } = render(<Icon family="Iconfont" code={0xe67f} size={16} color={0xff172238} />);
     const svg = container.querySelector("svg");
-    expect(svg?.getAttribute("width")).toBe("16");
-    expect(svg?.getAttribute("height")).toBe("16");
+    // In CSS: older engines take no calc() or var() in the attributes.
+    expect([svg?.style.width, svg?.style.height]).toEqual(["16px", "16px"]);
+    expect(svg?.hasAttribute("width") || svg?.hasAttribute("height")).toBe(false);
     expect(svg?.getAttribute("fill")).toBe("#172238");
     expect(svg?.getAttribute("aria-hidden")).toBe("true");
     expect(container.querySelector("path")?.getAttribute("d")).toBe(glyphOf("Iconfont", 0xe67f)?.path);
@@ -22,7 +23,7 @@ describe("Icon", () => {
       </span>,
     );
     const svg = container.querySelector("svg");
-    expect(svg?.getAttribute("width")).toBe("1em");
+    expect(svg?.style.width).toBe("1em");
     expect(svg?.getAttribute("fill")).toBe("currentColor");
   });
 
@@ -31,14 +32,15 @@ describe("Icon", () => {
       <Icon {...new CustomIconData(0xe643)} size="calc(16px * var(--dp, 1))" label="关闭" />,
     );
     const svg = getByRole("img", { name: "关闭" });
-    expect(svg.getAttribute("width")).toBe("calc(16px * var(--dp, 1))");
+    expect(svg.style.width).toBe("calc(16px * var(--dp, 1))");
+    expect(svg.hasAttribute("width")).toBe(false);
     expect(svg.getAttribute("data-icon-family")).toBe("Iconfont");
     expect(svg.getAttribute("class")).toMatch(/mirrored/);
   });
 
   it("leaves the square empty for a code point the font has no glyph for", () => {
     const { container } = render(<Icon family="Iconfont" code={0xe600} size={24} />);
-    expect(container.querySelector("svg")?.getAttribute("width")).toBe("24");
+    expect(container.querySelector("svg")?.style.width).toBe("24px");
     expect(container.querySelector("path")).toBeNull();
   });
 });

@@ -16,7 +16,9 @@ export interface IconProps extends IconData {
 }
 
 /**
- * A glyph of one of the app's icon fonts, drawn as a square of `size`. Without a size it takes the
+ * A glyph of one of the app's icon fonts, drawn as a square of `size`. The size goes in CSS, not in
+ * the SVG's width and height attributes: older engines read those as plain lengths only, and take a
+ * `calc()` or `var()` there for no size at all, drawing the glyph at the SVG's default size. Without a size it takes the
  * size and colour of the text around it, so it can stand inside a line of text. A code point the font
  * has no glyph for leaves the square empty.
  */
@@ -36,11 +38,9 @@ export function Icon({
   return (
     <svg
       viewBox={glyph ? viewBoxOf(glyph) : "0 0 24 24"}
-      width={size}
-      height={size}
       fill={fill}
       className={classes.join(" ")}
-      style={style}
+      style={{ width: size, height: size, ...style }}
       role={label === undefined ? undefined : "img"}
       aria-label={label}
       aria-hidden={label === undefined ? true : undefined}

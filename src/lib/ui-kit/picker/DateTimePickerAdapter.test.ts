@@ -4,7 +4,8 @@ import {
   type DateTimePickerAdapterOptions,
   daysInMonth,
 } from "./DateTimePickerAdapter";
-import { EdgeInsets, UKPicker } from "./UKPicker";
+import { EdgeInsets } from "./EdgeInsets";
+import { UKPicker } from "./UKPicker";
 
 /** A picker over a date-time adapter, set up as `makePicker` and the view's start do, without a view. */
 function pickerOver(options: DateTimePickerAdapterOptions) {

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { PickerItemText } from "./PickerItemText";
-import type { UKPicker } from "./UKPicker";
+import type { ServedPicker } from "./ServedPicker";
 
 /**
  * What a wheel picker shows, one column after the other. The picker makes a column current with
@@ -9,7 +9,7 @@ import type { UKPicker } from "./UKPicker";
  */
 export abstract class PickerAdapter {
   /** The picker this adapter serves; `makePicker` sets it. */
-  picker: UKPicker | null = null;
+  picker: ServedPicker | null = null;
 
   /** The number of items of the current column. */
   abstract getLength(): number;

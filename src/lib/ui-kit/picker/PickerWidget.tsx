@@ -15,8 +15,9 @@ import { UKBaseConfig } from "../config/UKBaseConfig";
 import { type TextStyle, textStyleCss } from "../text/TextStyle";
 import { usePickerLocalizations } from "./PickerLocalizations";
 import { usePickerScrollEnd } from "./PickerScrollEnd";
+import type { PickerViewState } from "./PickerViewState";
 import { PickerWheel, type WheelHandle } from "./PickerWheel";
-import type { PickerViewState, UKPicker } from "./UKPicker";
+import type { ShownPicker } from "./ShownPicker";
 import styles from "./UKPicker.module.css";
 
 /** The header buttons' colour when the kit has no theme colour. */
@@ -31,7 +32,7 @@ function buttonStyle(style: TextStyle | null): TextStyle {
 }
 
 /** The number of items of a column, asked of the adapter as it stands now. */
-function lengthOf(picker: UKPicker, column: number): number {
+function lengthOf(picker: ShownPicker, column: number): number {
   picker.adapter.setColumn(column - 1);
   return picker.adapter.length;
 }
@@ -41,7 +42,7 @@ function lengthOf(picker: UKPicker, column: number): number {
  * wheel's centre row is stored, applied by the adapter and reported at once; then that wheel (and,
  * for a linked adapter, every later one) or the whole picker is rebuilt.
  */
-export function PickerWidget({ picker, modal }: { picker: UKPicker; modal: boolean }) {
+export function PickerWidget<P extends ShownPicker<P>>({ picker, modal }: { picker: P; modal: boolean }) {
   const adapter = picker.adapter;
   const route = useOverlayRoute();
   const page = useContext(PageContextScope);
@@ -153,7 +154,7 @@ export function PickerWidget({ picker, modal }: { picker: UKPicker; modal: boole
 }
 
 type HeaderProps = {
-  picker: UKPicker;
+  picker: ShownPicker;
   cancelText: string;
   confirmText: string;
   onCancel: () => void;
@@ -191,7 +192,7 @@ function HeaderButton({ text, style, onTap }: { text: string; style: TextStyle |
 }
 
 type ColumnProps = {
-  picker: UKPicker;
+  picker: ShownPicker;
   column: number;
   /** Changes whenever the whole picker is built again. */
   pickerRevision: number;

@@ -3,9 +3,10 @@ import type { ReactNode } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { renderPage } from "../../../../host/testContainer";
 import { DateTimePickerAdapter, type DateTimePickerAdapterOptions } from "./DateTimePickerAdapter";
+import { EdgeInsets } from "./EdgeInsets";
 import { PickerAdapter } from "./PickerAdapter";
 import { PickerScrollEnd } from "./PickerScrollEnd";
-import { EdgeInsets, UKPicker, type UKPickerOptions } from "./UKPicker";
+import { UKPicker, type UKPickerOptions } from "./UKPicker";
 
 const EXTENT = 38;
 

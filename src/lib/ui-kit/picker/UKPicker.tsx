@@ -4,21 +4,12 @@ import type { PageContext } from "../../../platform/container/PageContext";
 import { showModalBottomSheet } from "../dialog/showModalBottomSheet";
 import { closeFromDialog } from "../dialog/UKDialogRoute";
 import type { TextStyle } from "../text/TextStyle";
+import type { EdgeInsets } from "./EdgeInsets";
 import type { PickerAdapter } from "./PickerAdapter";
+import type { PickerViewState } from "./PickerViewState";
 import { PickerWidget } from "./PickerWidget";
-
-/** Space around the wheel of a column, in points. */
-export type EdgeInsets = {
-  readonly top: number;
-  readonly right: number;
-  readonly bottom: number;
-  readonly left: number;
-};
-
-export const EdgeInsets = {
-  zero: { top: 0, right: 0, bottom: 0, left: 0 } as EdgeInsets,
-  all: (value: number): EdgeInsets => ({ top: value, right: value, bottom: value, left: value }),
-};
+import type { ServedPicker } from "./ServedPicker";
+import type { ShownPicker } from "./ShownPicker";
 
 export type UKPickerOptions = {
   columnPadding: EdgeInsets;
@@ -46,24 +37,12 @@ export type UKPickerOptions = {
   title?: ReactNode;
 };
 
-/** The picker's view as the picker reaches it once it shows. */
-export interface PickerViewState {
-  /** Rebuilds every column. */
-  rebuildAll(): void;
-  /** Rebuilds one column's wheel. */
-  rebuildColumn(column: number): void;
-  /** Moves every wheel to its selection without animation. */
-  jumpToSelections(): void;
-  /** The overlay the picker is shown in, if any. */
-  readonly route: OverlayRoute<unknown> | null;
-}
-
 /**
  * The kit's wheel picker: one wheel per column of its adapter, with a header of cancel and confirm
  * buttons and a title. Embed its view with `makePicker` (usually `hideHeader`), or show it on a modal
  * bottom sheet with `showModal`. The selections live here and outlive rebuilds of the view.
  */
-export class UKPicker {
+export class UKPicker implements ServedPicker, ShownPicker<UKPicker> {
   private _adapter: PickerAdapter | null = null;
   readonly selectedIndexes: number[] = [];
   columnCount = 1;

@@ -4,8 +4,8 @@ import { ZolColor } from "../../../../common/theme/ZolColor";
 import { cssColor } from "../../../../lib/ui-kit/color/UKColorUtils";
 import { CustomIconData } from "../../../../lib/ui-kit/icon/CustomIconData";
 import { Icon } from "../../../../lib/ui-kit/icon/Icon";
+import type { ChooseCityAlertContentData } from "./ChooseCityAlertContentData";
 import styles from "./ChooseCityAlertContentView.module.css";
-import type { ChooseCityAlertTypeData } from "./ChooseCityAlertTypeData";
 import { loadProvinceList, type ProvinceOption } from "./ProvinceListSource";
 
 /** Rows of both columns are this high. */
@@ -65,7 +65,7 @@ function Row({
  * caller's city name contains is preselected and both columns scroll to it. At most one town in the
  * whole list carries the check.
  */
-export function ChooseCityAlertContentView({ data }: { data: ChooseCityAlertTypeData }) {
+export function ChooseCityAlertContentView({ data }: { data: ChooseCityAlertContentData }) {
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const currentProvince = useRef<ProvinceOption | null>(null);
   const chosenProvince = useRef<ProvinceOption | null>(null);

@@ -2,10 +2,10 @@ import { useState } from "react";
 import { PickerTool } from "../picker/PickerTool";
 import { RangeWheels } from "../picker/RangeWheels";
 import { StringPickerAdapter } from "../picker/StringPickerAdapter";
-import type { HeightAlertTypeData } from "./HeightAlertTypeData";
+import type { HeightAlertContentData } from "./HeightAlertContentData";
 
 /** The height tab's content: the two linked wheels, rebuilt from the tab's choice when made. */
-export function HeightAlertContentView({ data }: { data: HeightAlertTypeData }) {
+export function HeightAlertContentView({ data }: { data: HeightAlertContentData }) {
   const [wheels] = useState(() => {
     data.initColumnData();
     const adapter = new StringPickerAdapter(data.columns, () => {

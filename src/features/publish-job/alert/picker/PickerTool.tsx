@@ -1,7 +1,8 @@
 import type { ReactNode } from "react";
+import { EdgeInsets } from "../../../../lib/ui-kit/picker/EdgeInsets";
 import { PickerScrollEnd } from "../../../../lib/ui-kit/picker/PickerScrollEnd";
 import { PickerSelectionBand } from "../../../../lib/ui-kit/picker/PickerSelectionBand";
-import { EdgeInsets, UKPicker } from "../../../../lib/ui-kit/picker/UKPicker";
+import { UKPicker } from "../../../../lib/ui-kit/picker/UKPicker";
 import type { StringPickerAdapter } from "./StringPickerAdapter";
 
 /** The wheels' area and row heights, in points as they stand. */

@@ -1,9 +1,9 @@
 import type { ReactNode } from "react";
 import { PickerAdapter } from "../../../../lib/ui-kit/picker/PickerAdapter";
-import type { UKPicker } from "../../../../lib/ui-kit/picker/UKPicker";
+import type { ServedPicker } from "../../../../lib/ui-kit/picker/ServedPicker";
 import type { StringPickerColumn } from "./StringPickerColumn";
 
-export type StringPickerChanged = (picker: UKPicker, selected: readonly number[]) => void;
+export type StringPickerChanged = (picker: ServedPicker, selected: readonly number[]) => void;
 
 /**
  * Wheels of texts for the kit's picker, with the linking rule of a range: when a wheel stops so that

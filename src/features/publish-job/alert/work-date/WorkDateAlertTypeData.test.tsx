@@ -84,7 +84,7 @@ describe("the work-date sheet", () => {
     await t.settle(() => fireEvent.click(done()));
     expect(t.confirmed.mock.calls[0][0][0].paramsJson).toEqual({
       jobDate: "2026-05-01,2026-05-03",
-      jobWorkDate: "2",
+      jobWorkDate: "固定时段",
       jobTime: "11:00~14:00",
       cycleType: 1,
     });

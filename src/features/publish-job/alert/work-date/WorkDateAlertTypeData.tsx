@@ -6,12 +6,11 @@ import type { JobTemplateModel } from "../../provider/JobTemplateModel";
 import { showCustomWorkTimeAlert } from "../work-time/showCustomWorkTimeAlert";
 import { CUSTOM_TAG, DateUITool } from "./DateUITool";
 import { TagModuleData } from "./TagModuleData";
+import { NEW_SLOT_INDEX } from "./WorkDateTabContentData";
 import { WorkDateTabContentView } from "./WorkDateTabContentView";
 import type { WorkTimeTagLongListAlertProvider } from "./WorkTimeTagLongListAlertProvider";
 
 export const NO_LIMIT = "不限";
-/** A slot index past every kept one: the slot editor then adds a new slot. */
-export const NEW_SLOT_INDEX = 99;
 
 /**
  * A tab of the work-date sheet over a copy of one of the template's work-date sets: one group of

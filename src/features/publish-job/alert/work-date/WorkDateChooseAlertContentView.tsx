@@ -2,11 +2,12 @@ import { useReducer, useState } from "react";
 import { CustomIconData } from "../../../../lib/ui-kit/icon/CustomIconData";
 import { Icon } from "../../../../lib/ui-kit/icon/Icon";
 import { DateTimePickerAdapter } from "../../../../lib/ui-kit/picker/DateTimePickerAdapter";
+import { EdgeInsets } from "../../../../lib/ui-kit/picker/EdgeInsets";
 import { PickerSelectionBand } from "../../../../lib/ui-kit/picker/PickerSelectionBand";
-import { EdgeInsets, UKPicker } from "../../../../lib/ui-kit/picker/UKPicker";
+import { UKPicker } from "../../../../lib/ui-kit/picker/UKPicker";
 import { DateTool } from "./DateTool";
+import type { DateEnd as End, WorkDateChooseAlertContentData } from "./WorkDateChooseAlertContentData";
 import styles from "./WorkDateChooseAlertContentView.module.css";
-import type { DateEnd as End, WorkDateCustomChooseAlertTypeData } from "./WorkDateCustomChooseAlertTypeData";
 
 /** The year, month and day wheels of one end, starting on its date. */
 function DateWheels({
@@ -14,7 +15,7 @@ function DateWheels({
   end,
   onChanged,
 }: {
-  data: WorkDateCustomChooseAlertTypeData;
+  data: WorkDateChooseAlertContentData;
   end: End;
   onChanged: () => void;
 }) {
@@ -54,7 +55,7 @@ function DateWheels({
 }
 
 /** The date range tab's content: the two ends as buttons, and the wheels of the end being edited. */
-export function WorkDateChooseAlertContentView({ data }: { data: WorkDateCustomChooseAlertTypeData }) {
+export function WorkDateChooseAlertContentView({ data }: { data: WorkDateChooseAlertContentData }) {
   const [active, setActive] = useState<End | null>("start");
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const button = (end: End, text: string) => (

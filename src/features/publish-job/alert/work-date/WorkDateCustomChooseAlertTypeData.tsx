@@ -1,9 +1,8 @@
 import { AlertDataMixin, type AlertParams, SeperateStr } from "../../../../common/alert/AlertDataMixin";
 import { StringUtils } from "../../../../common/utils/StringUtils";
 import { DateTool } from "./DateTool";
+import type { DateEnd } from "./WorkDateChooseAlertContentData";
 import { WorkDateChooseAlertContentView } from "./WorkDateChooseAlertContentView";
-
-export type DateEnd = "start" | "end";
 
 /** The custom date range tab: the first and the last working day, a single day when they meet. */
 export class WorkDateCustomChooseAlertTypeData extends AlertDataMixin {

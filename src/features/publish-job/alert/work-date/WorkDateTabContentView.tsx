@@ -3,21 +3,20 @@ import { TagTool } from "../../../../common/alert/tag-view/TagTool";
 import { UKToast } from "../../../../lib/ui-kit/toast/UKToast";
 import { usePageContext } from "../../../../platform/container/usePageContext";
 import { DateUITool } from "./DateUITool";
-import type { WorkDateAlertTypeData } from "./WorkDateAlertTypeData";
-import { NEW_SLOT_INDEX } from "./WorkDateAlertTypeData";
+import { NEW_SLOT_INDEX, type WorkDateTabContentData } from "./WorkDateTabContentData";
 import styles from "./WorkDateTabContentView.module.css";
 import { WorkTimeTagShortListAlertProvider } from "./WorkTimeTagShortListAlertProvider";
 
 const GROUP_PADDING = { left: 0, top: 8, right: 0, bottom: 8 };
 
 /** A work-date tab's content: its groups of tags with their warnings, the date row and the custom slots. */
-export function WorkDateTabContentView({ data }: { data: WorkDateAlertTypeData }) {
+export function WorkDateTabContentView({ data }: { data: WorkDateTabContentData }) {
   const page = usePageContext();
   const provider = data.getProvider();
   useSyncExternalStore(provider.subscribe, () => provider.changeCount);
   const jobDate = provider instanceof WorkTimeTagShortListAlertProvider ? provider.jobDate : "";
   const editDate = () => {
-    const short = data as WorkDateAlertTypeData & {
+    const short = data as WorkDateTabContentData & {
       showCustomWorkDateAlertAndEdit?: (o: { content?: string }) => void;
     };
     short.showCustomWorkDateAlertAndEdit?.({ content: jobDate });

@@ -2,11 +2,11 @@ import { useState } from "react";
 import { PickerTool } from "../picker/PickerTool";
 import { RangeWheels } from "../picker/RangeWheels";
 import { StringPickerAdapter } from "../picker/StringPickerAdapter";
+import type { WorkTimeAlertContentData } from "./WorkTimeAlertContentData";
 import styles from "./WorkTimeAlertContentView.module.css";
-import type { WorkTimeCustomAlertTypeData } from "./WorkTimeCustomAlertTypeData";
 
 /** The time slot tab's content: the start's hour and minute wheels, "至", the end's. */
-export function WorkTimeAlertContentView({ data }: { data: WorkTimeCustomAlertTypeData }) {
+export function WorkTimeAlertContentView({ data }: { data: WorkTimeAlertContentData }) {
   const [sides] = useState(() => {
     data.initColumnData();
     const side = (name: "start" | "end") => {

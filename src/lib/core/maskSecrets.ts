@@ -1,6 +1,9 @@
 import { isJsonMap } from "../../platform/json/wireJson";
 
-/** Parameter keys whose values are secrets or personal numbers: never shown as they are. */
+/**
+ * Keys whose values are secrets or personal data: never shown as they are, neither on screen nor in
+ * what the module reports to the host. Requests themselves keep them.
+ */
 export const SECRET_KEYS: ReadonlySet<string> = new Set([
   "verifyCode",
   "code",
@@ -12,6 +15,7 @@ export const SECRET_KEYS: ReadonlySet<string> = new Set([
   "cardNo",
   "mobile",
   "phone",
+  "realName",
 ]);
 
 /** What is shown in place of a secret value. */
@@ -46,4 +50,38 @@ function masked(value: unknown, open: object[]): unknown {
   }
   open.pop();
   return copy;
+}
+
+/**
+ * The address with the value of every query parameter under a secret key shown as `MASK`; the rest
+ * of the address, and every other parameter, stays as it was written.
+ */
+export function maskQuery(url: string): string {
+  const start = url.indexOf("?");
+  if (start < 0) return url;
+  const hash = url.indexOf("#", start);
+  const end = hash < 0 ? url.length : hash;
+  const query = url
+    .slice(start + 1, end)
+    .split("&")
+    .map((pair) => {
+      const equals = pair.indexOf("=");
+      const name = equals < 0 ? pair : pair.slice(0, equals);
+      return isSecretKey(innermostKey(decodedName(name))) ? `${name}=${MASK}` : pair;
+    })
+    .join("&");
+  return `${url.slice(0, start + 1)}${query}${url.slice(end)}`;
+}
+
+/** "user[mobile]", as a nested map goes into a query, names the key "mobile". */
+function innermostKey(name: string): string {
+  return /\[([^\]]*)\]$/.exec(name)?.[1] ?? name;
+}
+
+function decodedName(name: string): string {
+  try {
+    return decodeURIComponent(name.replaceAll("+", " "));
+  } catch {
+    return name;
+  }
 }

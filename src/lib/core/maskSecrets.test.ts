@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { MASK, maskSecrets, SECRET_KEYS } from "./maskSecrets";
+import { MASK, maskQuery, maskSecrets, SECRET_KEYS } from "./maskSecrets";
 
 describe("maskSecrets", () => {
   it("masks every secret key, at any depth, and leaves the value handed in unchanged", () => {
@@ -27,5 +27,20 @@ describe("maskSecrets", () => {
     expect(maskSecrets({ verifycode: "1", phoneType: "ios" })).toEqual({ verifycode: "1", phoneType: "ios" });
     expect(maskSecrets("verifyCode")).toBe("verifyCode");
     expect(maskSecrets(null)).toBeNull();
+  });
+});
+
+describe("maskQuery", () => {
+  it.each([
+    ["https://h/api/x", "https://h/api/x"],
+    ["https://h/api/x?page=2", "https://h/api/x?page=2"],
+    ["https://h/api/x?mobile=138&page=2#top", "https://h/api/x?mobile=***&page=2#top"],
+    [
+      "https://h/api/x?a%5Bb%5D%5BverifyCode%5D=1&code",
+      "https://h/api/x?a%5Bb%5D%5BverifyCode%5D=***&code=***",
+    ],
+    ["https://h/api/x?real%E5Name=1&realName=%E5%BC%A0", "https://h/api/x?real%E5Name=1&realName=***"],
+  ])("shows %s as %s", (url, shown) => {
+    expect(maskQuery(url)).toBe(shown);
   });
 });
