@@ -51,6 +51,27 @@ describe("the kit gallery", () => {
     await close();
   });
 
+  it("draws every glyph filling its square, centred, as an icon font's glyph fills its em", async () => {
+    const { frames, close } = await openGallery();
+    const frame = frames.get(375) as Frame;
+    const loose = await frame.evaluate(() =>
+      [...document.querySelectorAll("[data-testid^=glyph-]")].flatMap((cell) => {
+        const square = (cell.querySelector("svg") as SVGSVGElement).getBoundingClientRect();
+        const drawn = (cell.querySelector("svg path") as SVGPathElement).getBoundingClientRect();
+        const fill = Math.max(drawn.width, drawn.height) / square.width;
+        const offCentre = Math.max(
+          Math.abs(drawn.x + drawn.width / 2 - (square.x + square.width / 2)),
+          Math.abs(drawn.y + drawn.height / 2 - (square.y + square.height / 2)),
+        );
+        return fill < 0.95 || offCentre > 0.5
+          ? [`${cell.getAttribute("data-testid")}: fills ${fill.toFixed(2)}, ${offCentre.toFixed(1)} px off`]
+          : [];
+      }),
+    );
+    expect(loose).toEqual([]);
+    await close();
+  });
+
   it("scales design points by the frame's width and shows the colour tokens", async () => {
     const { frames, close } = await openGallery();
     for (const [width, frame] of frames) {

@@ -1,4 +1,5 @@
 import "./lib/ui-kit/ukTokens.css";
+import "./lib/ui-kit/ukBase.css";
 import "./common/theme/zolTokens.css";
 import { createRoot } from "react-dom/client";
 import { setupIosAppInfo } from "./app/appInfo";

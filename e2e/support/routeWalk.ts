@@ -1,6 +1,7 @@
 import type { Browser, Frame, Locator, Page, Request, Response } from "playwright-core";
 import { expect } from "vitest";
 import { moduleRouteExamples } from "../../host/page/routeExamples";
+import { controlsInDefaultLook } from "./controlLook";
 import { collectConsoleErrors, svgsOffTheirSize } from "./drawnRight";
 import { reportFailedPictures } from "./failedPictures";
 import { openHost } from "./host";
@@ -155,6 +156,7 @@ export async function walkEveryRoute(browser: () => Browser, platform: "android"
       expect(await view.getByRole("button", { name: "页面不存在,点击返回" }).count(), where).toBe(0);
     }
     await settle(page, module(), requests, where);
+    expect(await controlsInDefaultLook(view), `${where}: controls in the browser's own look`).toEqual([]);
     expect(await svgsOffTheirSize(view), where).toEqual([]);
     const opening = requests.takeSent();
     // To the second tab and back: the first tab's requests are not sent again.

@@ -1,3 +1,4 @@
+import "./devControls.css";
 import type { ComponentType } from "react";
 import {
   combineRouteFactories,

@@ -1,4 +1,5 @@
 import "../../src/lib/ui-kit/ukTokens.css";
+import "../../src/lib/ui-kit/ukBase.css";
 import "../../src/common/theme/zolTokens.css";
 import { createRoot } from "react-dom/client";
 import { UKScreenUtil } from "../../src/lib/ui-kit/screen/UKScreenUtil";

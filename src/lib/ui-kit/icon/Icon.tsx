@@ -2,7 +2,7 @@ import type { CSSProperties } from "react";
 import { cssColor, type UKColor } from "../color/UKColorUtils";
 import styles from "./Icon.module.css";
 import type { IconData } from "./IconData";
-import { glyphOf } from "./iconGlyphs";
+import { glyphOf, viewBoxOf } from "./iconGlyphs";
 
 export interface IconProps extends IconData {
   /** Logical points, or any CSS length (`dp(16)` for design points); the text size by default. */
@@ -37,7 +37,7 @@ export function Icon({
   const classes = [styles.icon, matchTextDirection ? styles.mirrored : "", className ?? ""].filter(Boolean);
   return (
     <svg
-      viewBox="0 0 24 24"
+      viewBox={glyph ? viewBoxOf(glyph) : "0 0 24 24"}
       fill={fill}
       className={classes.join(" ")}
       style={{ width: size, height: size, ...style }}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { glyphOf, type IconFamily } from "./iconGlyphs";
+import { glyphOf, type IconFamily, viewBoxOf } from "./iconGlyphs";
 
 // Every code point the views use, per font.
 const USED: Record<IconFamily, number[]> = {
@@ -32,5 +32,15 @@ describe("the icon fonts' glyph tables", () => {
   it("has no glyph outside the table", () => {
     expect(glyphOf("Iconfont", 0xe600)).toBeUndefined();
     expect(glyphOf("IconFont", 0xe67f)).toBeUndefined();
+  });
+});
+
+describe("a glyph's view box", () => {
+  it.each([
+    ["a caret wider than high, centred down", "M7,10L12,15L17,10H7Z", "7 7.5 10 10"],
+    ["a chevron higher than wide, centred across", "M8,6L16,12L8,18Z", "6 6 12 12"],
+    ["a curve by its bulge (top at 6), not its control points", "M4,12C4,4 20,4 20,12Z", "4 1 16 16"],
+  ])("is the square around the outline: %s", (_, path, box) => {
+    expect(viewBoxOf({ path, name: "sample" })).toBe(box);
   });
 });

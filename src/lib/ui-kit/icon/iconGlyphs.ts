@@ -51,10 +51,13 @@ import {
   mdiWechat,
   mdiWindowClose,
 } from "@mdi/js";
+import { svgPathBbox } from "svg-path-bbox";
 
 /**
  * The app's two icon fonts. Their glyphs are drawn from Material Design Icons (Apache 2.0), one
- * 24 × 24 outline per code point, chosen for what the code point stands for in the views.
+ * 24 × 24 outline per code point, chosen for what the code point stands for in the views. Those
+ * outlines keep a margin of their own (a drop-down caret is 10 × 5 in its 24); an icon font's glyph
+ * fills its em, and the views size the glyphs as such, so each is drawn cut to its outline.
  */
 export type IconFamily = "Iconfont" | "IconFont";
 
@@ -66,6 +69,25 @@ export interface Glyph {
 }
 
 const glyph = (path: string, name: string): Glyph => ({ path, name });
+
+const squares = new Map<string, string>();
+
+/**
+ * The SVG view box a glyph is drawn in: the smallest square around its outline, the outline centred
+ * in it. Worked out when a glyph is first drawn, not for the whole table at start-up.
+ */
+export function viewBoxOf(glyph: Glyph): string {
+  let square = squares.get(glyph.path);
+  if (square === undefined) {
+    const [left, top, right, bottom] = svgPathBbox(glyph.path);
+    const side = Math.max(right - left, bottom - top);
+    const x = left - (side - (right - left)) / 2;
+    const y = top - (side - (bottom - top)) / 2;
+    square = [x, y, side, side].map((n) => Number(n.toFixed(3))).join(" ");
+    squares.set(glyph.path, square);
+  }
+  return square;
+}
 
 const ICONFONT: ReadonlyMap<number, Glyph> = new Map([
   [0xe62d, glyph(mdiBullhornVariantOutline, "notice badge")],
