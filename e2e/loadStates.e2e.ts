@@ -74,7 +74,7 @@ describe("the page-state pattern", () => {
     const { page, frame, errors } = await openDemo(
       "dev/page_state",
       { answer: "failure", delayMs: 100 },
-      "device",
+      "offline",
     );
     const area = frame.getByTestId("page-state-area");
     await expect.poll(() => visible(frame, "网络君已失联"), { timeout: 5000 }).toBe(true);
@@ -89,10 +89,16 @@ describe("the page-state pattern", () => {
     await expect.poll(() => requests(frame)).toBe("requests: 3, last kind 0");
     expect(await visible(frame, "网络君已失联")).toBe(true);
 
+    // Online again, the next failure is the server's.
+    await setNetwork(page, "device");
+    await retry.click();
+    await expect.poll(() => visible(frame, "服务器君累趴下啦")).toBe(true);
+    expect(await visible(frame, "网络君已失联")).toBe(false);
+
     await frame.getByLabel("data", { exact: true }).check();
     await retry.click();
-    await expect.poll(() => frame.getByTestId("demo-replies").textContent()).toContain("(#4)");
-    expect(await frame.getByTestId("refresh-count").textContent()).toBe("onRefresh calls: 3");
+    await expect.poll(() => frame.getByTestId("demo-replies").textContent()).toContain("(#5)");
+    expect(await frame.getByTestId("refresh-count").textContent()).toBe("onRefresh calls: 4");
     expect(errors).toEqual([]);
     await page.close();
   });

@@ -216,3 +216,6 @@ export async function walkEveryRoute(browser: () => Browser, platform: "android"
   expect(twice).toEqual([]);
   await page.close();
 }
+
+/** The walk's own steps, for the passes that walk the routes under other answers. */
+export const walkSteps = { launch, showsPage, apiRequests, settle };

@@ -151,12 +151,23 @@ const openSuccessPage: AnswerFn = (params, host) => {
   return ok();
 };
 
-/** "publish"/"publishSuccessPageComplete" (iOS): the host closes the topmost success page itself. */
+/** The publishing form, which the module leaves to the host on iOS once its job is published. */
+const PUBLISH_FORM_ROUTE = "/jobs/publish_main";
+
+/**
+ * "publish"/"publishSuccessPageComplete" (iOS): the host ends its success flow, closing the topmost
+ * success page and, right under it, the publishing form whose job it shows (on iOS the module
+ * closes neither), both at once, so the filled form never shows again.
+ */
 const closeSuccessPage: AnswerFn = (_params, host) => {
-  const page = [...host.containers.stack()]
-    .reverse()
-    .find((c) => c.kind === "module" && c.name === PUBLISH_SUCCESS_ROUTE);
-  if (page) host.containers.close(page.uniqueId, null);
+  const stack = host.containers.stack();
+  const isModule = (at: number, route: string) => stack[at]?.kind === "module" && stack[at]?.name === route;
+  let at = stack.length - 1;
+  while (at >= 0 && !isModule(at, PUBLISH_SUCCESS_ROUTE)) at--;
+  if (at < 0) return ok();
+  const closing = isModule(at - 1, PUBLISH_FORM_ROUTE) ? [stack[at], stack[at - 1]] : [stack[at]];
+  if (at === stack.length - 1) host.containers.closeTop(closing.length);
+  else for (const page of closing) host.containers.close(page.uniqueId, null);
   return ok();
 };
 

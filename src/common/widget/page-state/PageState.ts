@@ -1,6 +1,7 @@
 /**
  * The load state of a page in the page-state pattern. Only loading, success and error are set by the
- * models; a network error is shown like an error, a placeholder like loading.
+ * models; an error shows the placeholder of the device's network, a network error always the
+ * no-network one, and a placeholder is shown like loading.
  */
 export const PageState = {
   loading: "loading",

@@ -1,6 +1,7 @@
-import { type ReactNode, useEffect, useReducer, useRef } from "react";
+import { type ReactNode, useEffect, useReducer, useRef, useState } from "react";
 import { UKEmptyPageContainer } from "../../../lib/ui-kit/empty-page/UKEmptyPageContainer";
 import { UKEmptyPageModel } from "../../../lib/ui-kit/empty-page/UKEmptyPageModel";
+import { Connectivity } from "../../../platform/connectivity/Connectivity";
 import { ZolCommonUtils } from "../../utils/ZolCommonUtils";
 import { PageState } from "./PageState";
 import styles from "./PageWidget.module.css";
@@ -16,10 +17,21 @@ type Shown = { state: PageState; builds: number };
 
 const PLACEHOLDER_PADDING = { bottom: 85 };
 
+/** Whether the device says it has no network; a query that fails counts as having one. */
+async function isOffline(): Promise<boolean> {
+  try {
+    return (await Connectivity.checkConnectivity()) === "none";
+  } catch {
+    return false;
+  }
+}
+
 /**
- * Shows a page-state model: its content on success, the no-network placeholder (85 points below the
- * top) with "重新加载" on an error, and nothing while loading. It takes the controller's one change
- * slot when it starts and clears it when it goes; a rebuild with new props keeps the state it shows.
+ * Shows a page-state model: its content on success, on an error a placeholder (85 points below the
+ * top) with "重新加载", and nothing while loading. The placeholder of an error tells the device's
+ * network as the base page does: no network without a connection, the server's failure otherwise
+ * (a network error is always the first). It takes the controller's one change slot when it starts
+ * and clears it when it goes; a rebuild with new props keeps the state it shows.
  */
 export function PageWidget({ controller, builder }: Props) {
   // The state is read from the controller once, when the view starts, so a model that already
@@ -36,7 +48,20 @@ export function PageWidget({ controller, builder }: Props) {
   if (placeholders.current === null) {
     placeholders.current = new UKEmptyPageModel();
     placeholders.current.noNetworkInfo.onTap = () => latest.current.onRefresh();
+    placeholders.current.serviceErrorInfo.onTap = () => latest.current.onRefresh();
   }
+  // Asked again at each error report; unknown until the first answer, which shows nothing meanwhile.
+  const [offline, setOffline] = useState<boolean | null>(null);
+  useEffect(() => {
+    if (shown.state !== PageState.error) return;
+    let current = true;
+    void isOffline().then((none) => {
+      if (current) setOffline(none);
+    });
+    return () => {
+      current = false;
+    };
+  }, [shown]);
 
   useEffect(() => {
     const view = { mounted: true };
@@ -57,12 +82,16 @@ export function PageWidget({ controller, builder }: Props) {
     case PageState.success:
       return <>{builder()}</>;
     case PageState.error:
-    case PageState.netError:
+    case PageState.netError: {
+      const none = shown.state === PageState.netError || offline;
+      if (none === null) return <div className={styles.empty} />;
+      const info = none ? placeholders.current.noNetworkInfo : placeholders.current.serviceErrorInfo;
       return (
         <div className={styles.placeholder} data-testid="page-state-placeholder">
-          <UKEmptyPageContainer info={placeholders.current.noNetworkInfo} padding={PLACEHOLDER_PADDING} />
+          <UKEmptyPageContainer info={info} padding={PLACEHOLDER_PADDING} />
         </div>
       );
+    }
     case PageState.loading:
     case PageState.placeholder:
       return <div className={styles.empty} />;

@@ -68,12 +68,13 @@ describe("PointCardHistoryDetailPage", () => {
     ["a 500 whose msg is empty", () => HttpResponse.json({ msg: "" }, { status: 500 }), []],
     ["a 500 without msg", () => HttpResponse.json({ code: 500 }, { status: 500 }), ["数据获取异常"]],
     ["a 500 without a body", () => new HttpResponse(null, { status: 500 }), ["数据获取异常"]],
-  ])("%s: the error view, whose retry asks again once", async (_, answer, expected) => {
+  ])("%s: the error view under the title bar, whose retry asks again once", async (_, answer, expected) => {
     server.use(http.post(apiPath(DETAIL), answer));
     const t = await open({ recordId: "30215" });
     await errorView();
     expect(toasts).toEqual(expected);
-    expect(screen.queryByText("点卡明细")).toBeNull();
+    expect(screen.getByText("点卡明细")).toBeTruthy();
+    expect(screen.getByRole("button", { name: "返回" })).toBeTruthy();
     server.resetHandlers();
     await t.settle(() => fireEvent.click(screen.getByText("重新加载")));
     expect(await screen.findByText("+5,000")).toBeTruthy();

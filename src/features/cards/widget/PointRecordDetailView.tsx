@@ -74,11 +74,16 @@ export function detailRows(record: PointRecordDetailResp): Row[] {
   }
 }
 
+/** The page's title bar, over the record and over its loading and failure views alike. */
+export function PointRecordDetailBar() {
+  return <UKNavigationBar title="点卡明细" backImageSize={{ width: 23, height: 23 }} color={0x00000000} />;
+}
+
 /** The record's card under its title bar: what it was, how many points, its rows, and the service row. */
 export function PointRecordDetailView({ record }: { record: PointRecordDetailResp }) {
   return (
     <div className={styles.view}>
-      <UKNavigationBar title="点卡明细" backImageSize={{ width: 23, height: 23 }} color={0x00000000} />
+      <PointRecordDetailBar />
       <div className={styles.card}>
         <span className={styles.title}>{record.businessDesc}</span>
         <span className={styles.amount}>{getContentFormat(record.pointAmount)}</span>

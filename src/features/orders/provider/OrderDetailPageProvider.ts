@@ -1,15 +1,11 @@
 import { createElement } from "react";
 import { NotificationCenter } from "../../../common/notification-center/NotificationCenter";
 import type { UKColor } from "../../../lib/ui-kit/color/UKColorUtils";
-import { UKEmptyPageContainer } from "../../../lib/ui-kit/empty-page/UKEmptyPageContainer";
-import { UKNavigationBar } from "../../../lib/ui-kit/navigation/UKNavigationBar";
 import { UKBasePageViewProvider } from "../../../lib/ui-kit/page-view/UKBasePageViewProvider";
-import { UKBasePageViewState } from "../../../lib/ui-kit/page-view/UKBasePageViewState";
 import { PAY_SUCCESS_EVENT } from "../action/OrderOption";
 import type { OrderDetailEntity } from "../entity/OrderDetailEntity";
 import { type OrderId, OrderService } from "../service/OrderService";
 import { OrderDetailBodyView } from "../widget/OrderDetailBodyView";
-import styles from "./OrderDetailPageProvider.module.css";
 import { ORDER_REFRESH_EVENT } from "./OrderListProvider";
 
 const THEME = 0xff00bec4;
@@ -94,30 +90,6 @@ export class OrderDetailPageProvider extends UKBasePageViewProvider<OrderDetailE
     if (word !== undefined) order.payStatusName = word;
     if (order.payStatus === 9) order.cancelReason = "订单超时未支付";
     return createElement(OrderDetailBodyView, { headerColor: color, order });
-  }
-
-  /**
-   * A failed load keeps the title bar "订单详情" above the kit's placeholder, so the page is never
-   * left without a way back; every other state is the kit's own.
-   */
-  override createCustomStateWidget(state: UKBasePageViewState) {
-    const info =
-      state === UKBasePageViewState.onNetWorkError
-        ? this.emptyPageModel.noNetworkInfo
-        : state === UKBasePageViewState.onServiceError
-          ? this.emptyPageModel.serviceErrorInfo
-          : null;
-    if (info === null) return null;
-    return createElement(
-      "div",
-      { className: styles.failed },
-      createElement(UKNavigationBar, { title: "订单详情" }),
-      createElement(
-        "div",
-        { className: styles.placeholder },
-        createElement(UKEmptyPageContainer, { info, padding: { bottom: 85 } }),
-      ),
-    );
   }
 
   override dispose(): void {

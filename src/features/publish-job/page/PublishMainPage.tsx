@@ -3,6 +3,7 @@ import { ZolWispHop } from "../../../common/navigation/ZolWispHop";
 import { NotificationCenter } from "../../../common/notification-center/NotificationCenter";
 import { openConsult } from "../../../common/plugins/openConsult";
 import { ZolCommonUtils } from "../../../common/utils/ZolCommonUtils";
+import { revealFocusedOnKeyboard } from "../../../common/widget/focus/revealAboveKeyboard";
 import { PageConsumer } from "../../../common/widget/page-state/PageConsumer";
 import { TabBarView } from "../../../common/widget/tab/TabBarView";
 import { TabController } from "../../../common/widget/tab/TabController";
@@ -53,7 +54,8 @@ function SecondStep({ tabController }: { tabController: TabController }) {
  * The publishing form: a new job, a modification, a re-publication or a resubmission, in two steps
  * that cannot be swiped and both stay mounted (values survive "上一步"). The form's models are made
  * once, over a copy of the host's parameters. Back on the second step returns to the first; on the
- * first it asks the template model, which may ask the employer to stay or to save the draft.
+ * first it asks the template model, which may ask the employer to stay or to save the draft. The
+ * field being edited stays in sight when the keyboard comes up.
  */
 export function PublishMainPage({ option }: { option: RouteOption }) {
   const context = usePageContext();
@@ -69,6 +71,9 @@ export function PublishMainPage({ option }: { option: RouteOption }) {
     started.current = true;
     void form.start();
   }, [form]);
+
+  const body = useRef<HTMLDivElement>(null);
+  useEffect(() => revealFocusedOnKeyboard(() => body.current), []);
 
   useEffect(() => {
     exposure(FIRST_STEP_EXPOSURE);
@@ -131,7 +136,7 @@ export function PublishMainPage({ option }: { option: RouteOption }) {
       />
       {/* biome-ignore lint/a11y/useKeyWithClickEvents: a tap beside the controls only closes the keyboard */}
       {/* biome-ignore lint/a11y/noStaticElementInteractions: the same */}
-      <div className={styles.body} onClick={onBodyTap}>
+      <div ref={body} className={styles.body} onClick={onBodyTap}>
         <PublishFormScope form={form}>
           <TabBarView
             controller={tabs}

@@ -36,6 +36,8 @@ export function PublishSecondPage({ tabController }: { tabController: TabControl
   const [pageTitle] = useState(() => model.templateBean?.otherPageTitle || "完善职位信息");
 
   const publish = async () => {
+    // A published job's form has nothing to check again: the submission closes it.
+    if (model.submission.isAccepted) return model.publishJob(page);
     void UKLoadingHUD.show(page);
     let passed: boolean;
     try {

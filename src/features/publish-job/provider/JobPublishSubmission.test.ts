@@ -157,6 +157,20 @@ describe.each(["android", "ios"] as const)("publishing a new job on %s", (platfo
     expect(sent("publish/showCheckMember")).toEqual([]);
   });
 
+  it("once accepted, 发布职位 sends nothing more and closes a form the host left on screen", async () => {
+    const { closed, tapPublish } = await newJob();
+    await tapPublish();
+    feedback = [];
+
+    await tapPublish();
+
+    expect(postsTo(PUBLISH)).toHaveLength(1);
+    expect(sent("publish/publishSuccess")).toHaveLength(1);
+    expect(feedback).toEqual(["show", "hide"]);
+    // Android closed it on the acceptance already.
+    expect(closed).toEqual([{}]);
+  });
+
   it("a missing right: the host offers a membership for the answer's job; the draft stays stored", async () => {
     storeSomeDraft();
     const { model, closed, tapPublish } = await newJob();

@@ -81,7 +81,7 @@ export async function lookUpTown(location: Pick<JobLocationModel, "getPoiCityInf
  * `publishJob`; every ending dismisses it.
  *
  * One submission runs at a time: `publishJob` sends nothing while one is under way (a second tap on
- * the button), nor once the form's job has been accepted.
+ * the button), nor once the form's job has been accepted, when it closes the form instead.
  */
 export class JobPublishSubmission {
   private submitting = false;
@@ -94,6 +94,11 @@ export class JobPublishSubmission {
     return this.submitting;
   }
 
+  /** Whether the form's job has been accepted: the form has nothing left to send. */
+  get isAccepted(): boolean {
+    return this.accepted;
+  }
+
   /**
    * Submits the draft: a modification through the pre-edit check, every other mode through the
    * publish endpoint. `context` is the page whose toasts and dialogs show the outcome. Completes once
@@ -102,8 +107,12 @@ export class JobPublishSubmission {
   async publishJob(context: PageContext): Promise<void> {
     if (this.submitting) return;
     if (this.accepted) {
-      // The button showed the indicator for this tap; nothing else will dismiss it.
+      // The button showed the indicator for this tap; nothing else will dismiss it. The job is
+      // published, so a form still on screen (a host that left it under its success flow) closes
+      // rather than keep a button that does nothing.
       UKPageFeedback.hideLoading();
+      this.model.exitConfirmed = true;
+      this.closePage();
       return;
     }
     await this.exclusively(() =>

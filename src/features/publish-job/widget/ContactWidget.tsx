@@ -5,6 +5,7 @@ import { ZolTheme } from "../../../common/theme/ZolTheme";
 import { ZolCommonUtils } from "../../../common/utils/ZolCommonUtils";
 import { PublishEnterIntent } from "../../../common/widget/focus/PublishEnterIntent";
 import { usePublishEnterHandler } from "../../../common/widget/focus/PublishEnterScope";
+import { revealAboveKeyboard } from "../../../common/widget/focus/revealAboveKeyboard";
 import { CompactTextField } from "../../../common/widget/text-field/CompactTextField";
 import { digitsOnly, EditableText } from "../../../common/widget/text-field/EditableText";
 import { WispBridgePlugin } from "../../../lib/bridge/WispBridgePlugin";
@@ -19,6 +20,7 @@ import { UKToast } from "../../../lib/ui-kit/toast/UKToast";
 import { usePageContext } from "../../../platform/container/usePageContext";
 import type { FocusNode } from "../../../platform/focus/FocusNode";
 import { isJsonInteger, numValue } from "../../../platform/json/JsonReal";
+import { KeyboardInset } from "../../../platform/keyboard/KeyboardInset";
 import { useWatch } from "../../../platform/provider/useWatch";
 import { TextEditingController } from "../../../platform/text/TextEditingController";
 import { PublishJobAlertTool } from "../alert/PublishJobAlertTool";
@@ -116,6 +118,17 @@ export function ContactWidget({
 
   useEffect(() => () => clearInterval(timer.current), []);
 
+  // A number that needs a code brings the code row while the number is being typed: with the
+  // keyboard up, the row would come under it.
+  const showVerify = model.isShowVerify();
+  const numberBox = useRef<HTMLDivElement>(null);
+  const codeRow = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const number = numberBox.current;
+    if (!showVerify || !codeRow.current || !number?.contains(document.activeElement)) return;
+    if (KeyboardInset.instance.isUp) revealAboveKeyboard(codeRow.current, number);
+  }, [showVerify]);
+
   const checkText = (text: string) => {
     if (state.selected === "" || state.numbers.size === 0) return;
     state.numbers.set(state.selected, text);
@@ -190,7 +203,6 @@ export function ContactWidget({
   const title = model.templateBean?.otherContact?.key || "联系方式";
   const readOnly = state.selected === "0";
   const rules = numberRules(model.jobPublishBean.contactWay);
-  const showVerify = model.isShowVerify();
 
   return (
     <div>
@@ -214,6 +226,7 @@ export function ContactWidget({
             onUpdateOffset={() => {}}
             builder={(focusNode) => (
               <div
+                ref={numberBox}
                 className={styles.box}
                 style={ZolTheme.getPublishBoxDecoration(
                   numberFocused,
@@ -262,6 +275,7 @@ export function ContactWidget({
             }}
             builder={(focusNode) => (
               <div
+                ref={codeRow}
                 className={styles.box}
                 style={ZolTheme.getPublishBoxDecoration(
                   codeFocused,

@@ -1,12 +1,10 @@
 import { createElement, type ReactNode } from "react";
 import { NotificationCenter } from "../../../common/notification-center/NotificationCenter";
-import { ZOL } from "../../../lib/core/ZOL";
 import type { BaseResponse } from "../../../lib/http/BaseResponse";
 import { httpErrorMsg } from "../../../lib/http/NetErrorCompat";
 import { RodaradoRuru } from "../../../lib/http/RodaradoRuru";
 import { jsonToIdNullable, jsonToInt, jsonToStringNullable } from "../../../lib/json/JsonSerializableSafety";
 import { UKBasePageViewProvider } from "../../../lib/ui-kit/page-view/UKBasePageViewProvider";
-import { CrashGuard } from "../../../platform/crash/CrashGuard";
 import { idKey } from "../../../platform/json/JsonReal";
 import { isJsonMap } from "../../../platform/json/wireJson";
 import type { ResumeDetailEntity } from "../entity/ResumeDetailEntity";
@@ -22,9 +20,6 @@ export const LOAD_FAILED_MSG = "数据获取异常";
 
 /** The complaint's state texts by its status; any other status shows none. */
 const COMPLAINT_TEXTS: Record<number, string> = { 0: "投诉处理中", 1: "投诉成立", 2: "投诉不成立" };
-
-/** A failure handled here still goes to the crash guard, which leaves HTTP client errors unreported. */
-const passOn = (error: unknown) => CrashGuard.active?.caught(error);
 
 /**
  * The model of one application's résumé page: loads the application, follows the host's events
@@ -73,19 +68,25 @@ export class ResumeDetailPageProvider extends UKBasePageViewProvider<ResumeDetai
     this.refresh();
   }
 
-  /** Loads the application; a trigger while a load is in flight is dropped. */
+  /**
+   * Loads the application; a trigger while a load is in flight is dropped. A failed request, an
+   * answer the record cannot be read from included, ends here in the failure view: it is the
+   * platform's fault, not the module's, and goes to no crash report.
+   */
   refresh(): void {
     if (this.isLoadingDetail) return;
     this.isLoadingDetail = true;
-    const request = this.resumeService.getResumeDetail({ partJobApplyId: this.partJobApplyId });
-    ZOL.throwCatchError(request, (error) => {
-      this.isLoadingDetail = false;
-      this.hideLoading();
-      void this.onError(httpErrorMsg(error) ?? LOAD_FAILED_MSG);
-    }).then((response) => {
-      this.isLoadingDetail = false;
-      this._loaded(response);
-    }, passOn);
+    this.resumeService.getResumeDetail({ partJobApplyId: this.partJobApplyId }).then(
+      (response) => {
+        this.isLoadingDetail = false;
+        this._loaded(response);
+      },
+      (error: unknown) => {
+        this.isLoadingDetail = false;
+        this.hideLoading();
+        void this.onError(httpErrorMsg(error) ?? LOAD_FAILED_MSG);
+      },
+    );
   }
 
   private _loaded(response: BaseResponse<ResumeDetailEntity>): void {
@@ -140,28 +141,27 @@ export class ResumeDetailPageProvider extends UKBasePageViewProvider<ResumeDetai
     );
   }
 
-  /** The applicant's Zhima credit authorisation. */
+  /** The applicant's Zhima credit authorisation; a failure, an unreadable answer included, ends here. */
   getZMXYData(): void {
     if (this.isQueryingZmxy) return;
     this.isQueryingZmxy = true;
-    const request = this.resumeService.queryZMXY({
-      userId: this.userId,
-      partJobApplyId: this.partJobApplyId,
-    });
-    ZOL.throwCatchError(request, () => {
-      this.isQueryingZmxy = false;
-      this.zmxyAuthorized = false;
-      this.notifyListeners();
-    }).then((response) => {
-      this.isQueryingZmxy = false;
-      const result = response.data?.result;
-      if (response.data === undefined || result === 1) {
-        this.zmxyAuthorized = result === 1;
-        this.notifyListeners();
-      } else {
+    this.resumeService.queryZMXY({ userId: this.userId, partJobApplyId: this.partJobApplyId }).then(
+      (response) => {
+        this.isQueryingZmxy = false;
+        const result = response.data?.result;
+        if (response.data === undefined || result === 1) {
+          this.zmxyAuthorized = result === 1;
+          this.notifyListeners();
+        } else {
+          this.zmxyAuthorized = false;
+        }
+      },
+      () => {
+        this.isQueryingZmxy = false;
         this.zmxyAuthorized = false;
-      }
-    }, passOn);
+        this.notifyListeners();
+      },
+    );
   }
 
   setComplaintStatus(status: string): void {

@@ -10,11 +10,11 @@ import { ChangeNotifierProvider } from "../../../platform/provider/ChangeNotifie
 import { useSelectOf } from "../../../platform/provider/useSelect";
 import type { ResumeDetailEntity } from "../entity/ResumeDetailEntity";
 import type { ResumeDetailPageProvider } from "../provider/ResumeDetailPageProvider";
+import { ResumeBackButton } from "./ResumeBackButton";
 import { ResumeDetailBottomActionView } from "./ResumeDetailBottomActionView";
 import styles from "./ResumeDetailContent.module.css";
 import { ResumeDetailView } from "./ResumeDetailView";
 
-const BACK_ID = "ZOL106714570000";
 const COMPLAINT_ID = "ZOL106714580000";
 const TRANSPARENT = 0x00000000;
 
@@ -59,20 +59,11 @@ export function ResumeDetailContent({
   model: ResumeDetailPageProvider;
   record: ResumeDetailEntity;
 }) {
-  const back = (
-    <TrackerContainer
-      className={styles.back}
-      event={new TrackerEvent(BACK_ID, { distinctFields: model.setDF() })}
-      onTap={() => void ZolWispHop.closeCurrent().catch(() => {})}
-    >
-      <Icon {...new CustomIconData(0xe67f)} size={dp(16)} label="返回" />
-    </TrackerContainer>
-  );
   return (
     <div className={styles.page}>
       <UKNavigationBar
         color={TRANSPARENT}
-        leading={back}
+        leading={<ResumeBackButton model={model} />}
         trailing={<ComplaintEntry model={model} record={record} />}
       />
       <ChangeNotifierProvider value={model.resumeNotifier}>

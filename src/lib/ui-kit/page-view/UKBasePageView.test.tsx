@@ -168,6 +168,31 @@ describe("UKBasePageView", () => {
     expect(screen.getByRole("region", { name: "orders" }).textContent).toBe("共2单");
   });
 
+  it("keeps the page's state bar over the loading view, the custom view and each placeholder, and leaves the body its own", async () => {
+    render(
+      <UKBasePageView
+        create={() => new CustomEmptyModel()}
+        buildStateBar={(model) => <nav aria-label="bar">{model instanceof OrdersModel ? "订单" : "?"}</nav>}
+      />,
+    );
+    await flush();
+    const bar = () => screen.queryByRole("navigation", { name: "bar" });
+    const model = latest();
+    expect(bar()?.textContent).toBe("订单");
+    act(() => model.onPageSuccess(null));
+    expect(screen.getByText("还没有订单")).toBeTruthy();
+    expect(bar()).not.toBeNull();
+    for (const none of [true, false]) {
+      offline(none);
+      await act(() => model.onError());
+      expect(screen.getByText(none ? "网络君已失联" : "服务器君累趴下啦")).toBeTruthy();
+      expect(bar()).not.toBeNull();
+    }
+    act(() => model.onPageSuccess(["订单一"]));
+    expect(screen.getByText("订单一")).toBeTruthy();
+    expect(bar()).toBeNull();
+  });
+
   it("gives the model its page and shows a failure's message on it", async () => {
     const page = await renderPage(<UKBasePageView create={() => new OrdersModel()} />);
     await flush();

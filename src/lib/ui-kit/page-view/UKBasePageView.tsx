@@ -22,6 +22,11 @@ type Props<P extends AnyPageModel> = {
   buildContentView?: (content: ReactNode, model: P) => ReactNode;
   /** The body in the normal state; the model's `createBodyView` when not given. */
   buildNormalWidget?: (model: P) => ReactNode;
+  /**
+   * The title bar of a page whose body carries its own: drawn above the loading view and every
+   * placeholder, so that no state of the page is without its way back.
+   */
+  buildStateBar?: (model: P) => ReactNode;
 };
 
 const PLACEHOLDER_PADDING = { bottom: 85 };
@@ -29,12 +34,33 @@ const PLACEHOLDER_PADDING = { bottom: 85 };
 function StateContent<P extends AnyPageModel>({
   model,
   buildNormalWidget,
+  buildStateBar,
 }: {
   model: P;
   buildNormalWidget?: (model: P) => ReactNode;
+  buildStateBar?: (model: P) => ReactNode;
 }) {
   useNotifications(model);
   const state = model.currentState;
+  const view = <StateView model={model} state={state} buildNormalWidget={buildNormalWidget} />;
+  if (state === UKBasePageViewState.onNormal || !buildStateBar) return view;
+  return (
+    <div className={styles.withBar}>
+      {buildStateBar(model)}
+      <div className={styles.underBar}>{view}</div>
+    </div>
+  );
+}
+
+function StateView<P extends AnyPageModel>({
+  model,
+  state,
+  buildNormalWidget,
+}: {
+  model: P;
+  state: UKBasePageViewState;
+  buildNormalWidget?: (model: P) => ReactNode;
+}) {
   const custom = model.createCustomStateWidget(state);
   if (custom !== null && custom !== undefined) return <>{custom}</>;
   const placeholders = model.emptyPageModel;
@@ -57,13 +83,15 @@ function StateContent<P extends AnyPageModel>({
 /**
  * The page view of a page model: makes the model once for the page's life (disposing it with the
  * page), provides it to the views below, and shows for its state the loading view, the matching
- * placeholder, a custom view of the model's, or the body.
+ * placeholder, a custom view of the model's, or the body; the first three under the page's state bar
+ * when it has one.
  */
 export function UKBasePageView<P extends AnyPageModel>({
   create,
   type,
   buildContentView,
   buildNormalWidget,
+  buildStateBar,
 }: Props<P>) {
   const page = useContext(PageContextScope);
   const model = useProvide(() => {
@@ -71,7 +99,9 @@ export function UKBasePageView<P extends AnyPageModel>({
     if (made instanceof UKBasePageViewProvider) made.context = page;
     return made;
   });
-  const content = <StateContent model={model} buildNormalWidget={buildNormalWidget} />;
+  const content = (
+    <StateContent model={model} buildNormalWidget={buildNormalWidget} buildStateBar={buildStateBar} />
+  );
   return (
     <ChangeNotifierProvider value={model} type={type}>
       <div className={styles.fill}>{buildContentView ? buildContentView(content, model) : content}</div>
