@@ -34,6 +34,24 @@ describe("the controls' base look", () => {
   });
 });
 
+describe("the text's face", () => {
+  it("sets a page's text in the platform's own face, not the WebView's default serif", async () => {
+    const { page, module } = await openHost(browser);
+    const { uniqueId } = await page.evaluate(() => window.__host.open("/mine/companyCenter", {}));
+    const view = modulePage(module(), uniqueId);
+    const faces = await view
+      .getByText("商家介绍")
+      .first()
+      .evaluate((element) => ({
+        text: getComputedStyle(element).fontFamily,
+        kit: getComputedStyle(document.documentElement).getPropertyValue("--uk-font-family").trim(),
+      }));
+    expect(faces.kit).toMatch(/^-apple-system/);
+    expect(faces.text.replace(/\s+/g, " ")).toBe(faces.kit.replace(/\s+/g, " "));
+    await page.close();
+  });
+});
+
 describe("what draws over what", () => {
   it("draws an open sheet over everything of its page, the photos' delete marks too", async () => {
     const { page, module } = await openHost(browser);
@@ -143,6 +161,11 @@ describe("what a double tap selects", () => {
       await doubleTap(page, target);
       expect(await selected(frame), what).toBe("");
     }
+    // The row's double tap opened its sheet (once): back closes it before the description is tried.
+    const sheet = view.getByTestId("container-alert-above");
+    await sheet.waitFor();
+    await page.evaluate(() => window.__host.back());
+    await sheet.waitFor({ state: "detached" });
     const description = second.getByRole("textbox").first();
     await doubleTap(page, description, { x: 0.3, y: 0.2 });
     expect(await selected(frame), "the description").not.toBe("");
