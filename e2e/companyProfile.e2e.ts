@@ -29,6 +29,13 @@ describe("the company profile", () => {
     const { page, frame, saves } = await openProfile();
     await frame.getByText("杭州钱潮会展服务有限公司").waitFor();
     await frame.getByText("会展服务", { exact: true }).waitFor();
+    // The title bar's entry keeps clear of the screen's edge.
+    const entry = await frame.getByText("子账号管理", { exact: true }).evaluate((element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      return { right: Math.max(...[...range.getClientRects()].map((r) => r.right)), width: innerWidth };
+    });
+    expect(entry.width - entry.right).toBeGreaterThanOrEqual(15);
 
     await frame.getByText("商家地址", { exact: true }).click();
     const input = frame.getByPlaceholder("请输入", { exact: true });
