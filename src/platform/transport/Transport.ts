@@ -24,8 +24,9 @@ type Pending = {
 };
 
 /**
- * A random version-4 UUID. Built from `getRandomValues`, which every page has: `randomUUID` exists
- * only in secure contexts, and a module served over plain http from a host name would not start.
+ * A random version-4 UUID. Built from `getRandomValues`, which every page has: Web Crypto's own UUID
+ * maker exists only in secure contexts, and a module served over plain http from a host name would
+ * not start.
  */
 export function newId(): string {
   const bytes = globalThis.crypto.getRandomValues(new Uint8Array(16));
