@@ -6,7 +6,6 @@ import { setupIosAppInfo } from "./app/appInfo";
 import { type AppSetting, configReleaseModeApp, configTestModeApp } from "./app/appModes";
 import { CustomWispBinding } from "./app/CustomWispBinding";
 import { MyAppStart } from "./app/MyAppStart";
-import { NoHostNotice } from "./app/NoHostNotice";
 import { WebHostConfig } from "./common/config/WebHostConfig";
 import { StatusBarUtil } from "./common/theme/StatusBarUtil";
 import { WispZolpm } from "./lib/zolpm/WispZolpm";
@@ -26,10 +25,15 @@ function routes(): Promise<RouteFactory> {
   return import("../host/dev/devRoutes").then(({ withDevRoutes }) => withDevRoutes(moduleRoutes));
 }
 
-/** Opened without a host (a browser on the bare address): one notice, and nothing starts. */
+/**
+ * Opened without a host (a browser on the bare address): one notice, and nothing starts. Loaded only
+ * then, so a start in a host does not fetch it.
+ */
 function showNoHostNotice(element: HTMLElement): void {
   const standinHost = import.meta.env.MODE === "production" ? undefined : "/host.html";
-  createRoot(element).render(<NoHostNotice standinHost={standinHost} />);
+  void import("./app/NoHostNotice").then(({ NoHostNotice }) =>
+    createRoot(element).render(<NoHostNotice standinHost={standinHost} />),
+  );
 }
 
 function main(): void {

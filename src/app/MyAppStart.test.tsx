@@ -10,8 +10,9 @@ import type { RouteOption } from "../lib/router/RouteOption";
 import { UKScreenUtil } from "../lib/ui-kit/screen/UKScreenUtil";
 import { PageAwaitingCode } from "../platform/container/RouteFactory";
 import { JsonReal } from "../platform/json/JsonReal";
+import { errorPageMessage } from "./errorPageMessage";
 import { HttpBridgeImpl } from "./HttpBridgeImpl";
-import { ERROR_PAGE_ROUTE, errorPageMessage, MyAppStart, parameterMap } from "./MyAppStart";
+import { ERROR_PAGE_ROUTE, MyAppStart, parameterMap } from "./MyAppStart";
 import { ARouterInternalImpl } from "./router/ARouterInternalImpl";
 
 const start = MyAppStart.singleton;

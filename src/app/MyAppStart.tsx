@@ -2,8 +2,6 @@ import { type ReactNode, useState } from "react";
 import { ZolWispHop } from "../common/navigation/ZolWispHop";
 import { ScreenInfoPlugin } from "../common/plugins/ScreenInfoPlugin";
 import { WispBridgePlugin } from "../lib/bridge/WispBridgePlugin";
-import { maskSecrets } from "../lib/core/maskSecrets";
-import { textForm } from "../lib/core/textForm";
 import { HttpStart } from "../lib/http/HttpStart";
 import {
   jsonToBool,
@@ -173,16 +171,30 @@ export class MyAppStart {
   };
 }
 
-/**
- * The host's error page: "发生错误", the route name, the page id and the arguments' printed form
- * ("null" when there are none). Secret values among the arguments are masked first.
- */
-export function errorPageMessage(settings: RouteSettings, uniqueId: string | null): string {
-  return `发生错误${settings.name ?? ""}${uniqueId ?? ""}${textForm(maskSecrets(settings.arguments))}`;
+/** The error page's message, once its code has come: the host opens the page rarely, so the start does not fetch it. */
+let messageOf: typeof import("./errorPageMessage").errorPageMessage | undefined;
+
+function errorPageRoute(settings: RouteSettings, uniqueId: string | null): ReactNode | PageAwaitingCode {
+  const page = <ErrorPage settings={settings} uniqueId={uniqueId} />;
+  if (messageOf) return page;
+  const code = import("./errorPageMessage").then(
+    (loaded) => {
+      messageOf = loaded.errorPageMessage;
+    },
+    () => {},
+  );
+  return new PageAwaitingCode(code, page);
 }
 
-function errorPageRoute(settings: RouteSettings, uniqueId: string | null): ReactNode {
-  return <UKWispErrorPage message={errorPageMessage(settings, uniqueId)} />;
+/**
+ * Without the message's code (its chunk failed to load) the arguments cannot be masked, so they are
+ * left out: the page still says an error happened, on which route and page.
+ */
+function ErrorPage({ settings, uniqueId }: { settings: RouteSettings; uniqueId: string | null }) {
+  const message = messageOf
+    ? messageOf(settings, uniqueId)
+    : `发生错误${settings.name ?? ""}${uniqueId ?? ""}`;
+  return <UKWispErrorPage message={message} />;
 }
 
 /** The arguments as a parameter map: none gives {}, a map stays as it is, anything else is under "params". */

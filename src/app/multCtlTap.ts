@@ -1,4 +1,4 @@
-import { CONTROL_SELECTOR } from "../lib/ui-kit/dialog/tapTarget";
+import { CONTROL_SELECTOR } from "../lib/ui-kit/dialog/controlSelector";
 import type { JsonDouble } from "../platform/json/JsonReal";
 import { JsonReal } from "../platform/json/JsonReal";
 

@@ -134,23 +134,26 @@ export function putEntry(map: Record<string, unknown>, key: string, value: unkno
   }
 }
 
-/** The readers grouped under their owner's name, for code that prefers `JsonSerializableSafety.jsonToInt(x)`. */
-export class JsonSerializableSafety {
-  static readonly jsonToStringNullable = jsonToStringNullable;
-  static readonly jsonToString = jsonToString;
-  static readonly jsonToIntNullable = jsonToIntNullable;
-  static readonly jsonToInt = jsonToInt;
-  static readonly jsonToIdNullable = jsonToIdNullable;
-  static readonly jsonToId = jsonToId;
-  static readonly jsonToDoubleNullable = jsonToDoubleNullable;
-  static readonly jsonToNumNullable = jsonToNumNullable;
-  static readonly jsonToNum = jsonToNum;
-  static readonly jsonToBoolNullable = jsonToBoolNullable;
-  static readonly jsonToBool = jsonToBool;
-  static readonly jsonToListNullable = jsonToListNullable;
-  static readonly jsonToList = jsonToList;
-  static readonly jsonToMapWithStringKey = jsonToMapWithStringKey;
-}
+/**
+ * The readers grouped under their owner's name, for code that prefers `JsonSerializableSafety.jsonToInt(x)`.
+ * A plain object rather than a class of static fields, so a build that never names it leaves it out.
+ */
+export const JsonSerializableSafety = {
+  jsonToStringNullable,
+  jsonToString,
+  jsonToIntNullable,
+  jsonToInt,
+  jsonToIdNullable,
+  jsonToId,
+  jsonToDoubleNullable,
+  jsonToNumNullable,
+  jsonToNum,
+  jsonToBoolNullable,
+  jsonToBool,
+  jsonToListNullable,
+  jsonToList,
+  jsonToMapWithStringKey,
+} as const;
 
 const TRUE_TEXTS = new Set(["true", "yes", "1"]);
 const INTEGER_TEXT = /^([+-]?)(?:0[xX]([0-9a-fA-F]+)|([0-9]+))$/;
