@@ -23,16 +23,32 @@ type Pending = {
   reject: (e: unknown) => void;
 };
 
+/** The two hex digits of each byte value. */
+const HEX = Array.from({ length: 256 }, (_, b) => b.toString(16).padStart(2, "0"));
+/** Random bytes for the next ids, drawn 64 ids at a time: one draw per call costs more than the id. */
+const pool = new Uint8Array(16 * 64);
+let used = pool.length;
+
 /**
  * A random version-4 UUID. Built from `getRandomValues`, which every page has: `randomUUID` exists
  * only in secure contexts, and a module served over plain http from a host name would not start.
  */
 export function newId(): string {
-  const bytes = globalThis.crypto.getRandomValues(new Uint8Array(16));
-  bytes[6] = (bytes[6] & 0x0f) | 0x40;
-  bytes[8] = (bytes[8] & 0x3f) | 0x80;
-  const hex = Array.from(bytes, (b) => b.toString(16).padStart(2, "0")).join("");
-  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
+  if (used === pool.length) {
+    globalThis.crypto.getRandomValues(pool);
+    used = 0;
+  }
+  const b = pool;
+  const i = used;
+  used += 16;
+  const hex = (from: number, to: number) => {
+    let out = "";
+    for (let k = from; k < to; k++) out += HEX[b[i + k]];
+    return out;
+  };
+  const version = HEX[(b[i + 6] & 0x0f) | 0x40] + HEX[b[i + 7]];
+  const variant = HEX[(b[i + 8] & 0x3f) | 0x80] + HEX[b[i + 9]];
+  return `${hex(0, 4)}-${hex(4, 6)}-${version}-${variant}-${hex(10, 16)}`;
 }
 
 /**
