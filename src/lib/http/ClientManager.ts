@@ -187,9 +187,8 @@ async function transmit(
     throw new HttpClientError("Network Error", "ERR_NETWORK", request, undefined, error);
   }
   const headers: Record<string, string> = {};
-  // The platform's `Headers` gives its names in lower case already.
   reply.headers.forEach((value, name) => {
-    headers[name] = value;
+    headers[name.toLowerCase()] = value;
   });
   return { data: text, status: reply.status, statusText: reply.statusText, headers, config: request };
 }
