@@ -38,17 +38,18 @@ export function newId(): string {
     globalThis.crypto.getRandomValues(pool);
     used = 0;
   }
-  const b = pool;
   const i = used;
   used += 16;
-  const hex = (from: number, to: number) => {
-    let out = "";
-    for (let k = from; k < to; k++) out += HEX[b[i + k]];
-    return out;
-  };
-  const version = HEX[(b[i + 6] & 0x0f) | 0x40] + HEX[b[i + 7]];
-  const variant = HEX[(b[i + 8] & 0x3f) | 0x80] + HEX[b[i + 9]];
-  return `${hex(0, 4)}-${hex(4, 6)}-${version}-${variant}-${hex(10, 16)}`;
+  const version = HEX[(pool[i + 6] & 0x0f) | 0x40] + HEX[pool[i + 7]];
+  const variant = HEX[(pool[i + 8] & 0x3f) | 0x80] + HEX[pool[i + 9]];
+  return `${hexOf(i, i + 4)}-${hexOf(i + 4, i + 6)}-${version}-${variant}-${hexOf(i + 10, i + 16)}`;
+}
+
+/** The pool's bytes from `from` up to `to`, in hex. */
+function hexOf(from: number, to: number): string {
+  let out = "";
+  for (let k = from; k < to; k++) out += HEX[pool[k]];
+  return out;
 }
 
 /**
