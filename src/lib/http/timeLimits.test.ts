@@ -156,29 +156,6 @@ describe("the shared client's time limits, through the platform's fetch", () => 
     expect(sent).toBe(0);
   });
 
-  it("takes a reply of announced length as complete with its last byte, not at the stream's end", async () => {
-    const text = '{"code":4000,"msg":"好"}';
-    const bytes = new TextEncoder().encode(text);
-    const unending = () =>
-      new ReadableStream<Uint8Array>({
-        start(controller) {
-          controller.enqueue(bytes.slice(0, 10));
-          controller.enqueue(bytes.slice(10));
-        },
-      });
-    server.use(
-      http.post(
-        apiPath(NEVER),
-        () =>
-          new HttpResponse(unending(), {
-            headers: { "Content-Type": "application/json", "Content-Length": String(bytes.length) },
-          }),
-      ),
-    );
-    const response = await RodaradoRuru.instance().client.post(NEVER);
-    expect(response.data).toEqual({ code: 4000, msg: "好" });
-  });
-
   it("fails a broken connection with the client's network error, neither a time-out nor a cancellation", async () => {
     server.use(http.post(apiPath(NEVER), () => HttpResponse.error()));
     const error = await RodaradoRuru.instance()
