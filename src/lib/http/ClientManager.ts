@@ -196,33 +196,22 @@ async function transmit(
 /** Decodes whole bodies only, so one decoder serves every request. */
 const UTF8 = new TextDecoder();
 
-/** The length the body will have as read, when the reply says so: its bytes are not encoded. */
-function announcedLength(reply: Response): number | undefined {
-  const encoding = reply.headers.get("content-encoding");
-  if (encoding && encoding.trim().toLowerCase() !== "identity") return undefined;
-  const length = Number(reply.headers.get("content-length") ?? Number.NaN);
-  return Number.isSafeInteger(length) && length >= 0 ? length : undefined;
-}
-
 /**
  * The body as UTF-8 text, telling `progress` of each piece as it arrives (the receive limit runs
- * between pieces), and decoded once, when it is all there. A body of announced length is all there
- * with its last byte: the end of the stream is not waited for.
+ * between pieces), and decoded once, when it is all there.
  */
 async function readText(reply: Response, progress: () => void): Promise<string> {
   if (!reply.body) return "";
   const reader = reply.body.getReader();
-  const expected = announcedLength(reply);
   const pieces: Uint8Array[] = [];
   let length = 0;
-  while (length !== expected) {
+  for (;;) {
     const { done, value } = await reader.read();
     if (done) break;
     progress();
     pieces.push(value);
     length += value.length;
   }
-  if (length === expected) reader.releaseLock();
   if (pieces.length === 1) return UTF8.decode(pieces[0]);
   const whole = new Uint8Array(length);
   let at = 0;
