@@ -116,8 +116,34 @@ async function goHost(tab, base, query, { later = false } = {}) {
   return tab.page.frames().find((f) => /\/index\.html/.test(f.url()));
 }
 
-async function openHost(browser, base, query) {
+/**
+ * In the stand-in host's window (not the module's frame), the time its "message" listeners take,
+ * summed in `__hostBusy`: the host's whole share of a bridge call on the shared thread (decoding,
+ * logging and answering a call, encoding its reply), since its answers to the HTTP layer are plain.
+ */
+function timeHostMessages() {
+  if (window !== window.top) return;
+  window.__hostBusy = 0;
+  const add = EventTarget.prototype.addEventListener;
+  EventTarget.prototype.addEventListener = function (type, listener, options) {
+    if (this !== window || type !== "message" || typeof listener !== "function") {
+      return add.call(this, type, listener, options);
+    }
+    const timed = function (event) {
+      const start = performance.now();
+      try {
+        return listener.call(this, event);
+      } finally {
+        window.__hostBusy += performance.now() - start;
+      }
+    };
+    return add.call(this, type, timed, options);
+  };
+}
+
+async function openHost(browser, base, query, { timeHost = false } = {}) {
   const tab = await newPage(browser);
+  if (timeHost) await tab.context.addInitScript(timeHostMessages);
   const frame = await goHost(tab, base, query);
   await frame.evaluate(`window.__benchPaint = ${PAINT_PROBE}`);
   await frame.evaluate(() =>
@@ -396,26 +422,35 @@ async function main() {
 
     // The HTTP road per request, timed around `client.post` in the module's frame (no render, no
     // polling), against a bare fetch of the same address with the same body and headers. The road's
-    // time is split into the waits for the host's answers (the two "requestHttpInfo" calls of every
-    // request, transport both ways included), the network's (the fetch and its whole body), and the
-    // rest: the module's own work. The first request, which also asks for the address, is not counted.
+    // time is split into the host's share, the network's (the fetch and its whole body), and the
+    // rest: the module's own work. The host's share is the waits for its answers to the two
+    // "requestHttpInfo" calls of every request (the transport both ways included), and any other
+    // time its message handlers take on the shared thread meanwhile (a report it is handling), which
+    // no host in a process of its own would take from the module. After each request the thread is
+    // left to settle, so the host's handling of the reports falls in neither the next request's time
+    // nor the bare fetch's. The first request, which also asks for the address, is not counted.
     if (PARTS.includes("http")) {
-      const host = await openHost(browser, base, "?route=dev/http_probe");
+      const host = await openHost(browser, base, "?route=dev/http_probe", { timeHost: true });
       await host.frame.waitForFunction(() => window.__httpRoad !== undefined);
       await host.frame.evaluate(() => {
         const { bridge } = window.__httpRoad;
         const inner = bridge.instance;
         const pureFetch = window.fetch;
-        const times = { host: 0, net: 0, sent: undefined };
+        const hostBusy = () => window.parent.__hostBusy;
+        const times = { waits: 0, busyInWaits: 0, net: 0, sent: undefined };
         window.__roadTimes = times;
         window.__bareFetch = pureFetch;
         bridge.instance = {
           invokeMethod: async (method, params) => {
             const start = performance.now();
+            const busy = hostBusy();
             try {
               return await inner.invokeMethod(method, params);
             } finally {
-              if (method === "requestHttpInfo") times.host += performance.now() - start;
+              if (method === "requestHttpInfo") {
+                times.waits += performance.now() - start;
+                times.busyInWaits += hostBusy() - busy;
+              }
             }
           },
         };
@@ -423,25 +458,43 @@ async function main() {
           const start = performance.now();
           const reply = await pureFetch(url, init);
           const body = await reply.arrayBuffer();
-          times.net += performance.now() - start;
           times.sent = { url: String(url), method: init.method, headers: init.headers, body: init.body };
           const { status, statusText, headers } = reply;
-          return new Response(body, { status, statusText, headers });
+          // The bench's copy of the reply is the bench's cost, not the module's.
+          const copy = new Response(body, { status, statusText, headers });
+          times.net += performance.now() - start;
+          return copy;
         };
       });
-      const roadOnce = () =>
+      // Until no message has reached the host for a while: the reports of the last request are done.
+      const settle = () =>
         host.frame.evaluate(async () => {
+          let busy = -1;
+          while (busy !== window.parent.__hostBusy) {
+            busy = window.parent.__hostBusy;
+            await new Promise((done) => setTimeout(done, 50));
+          }
+        });
+      const roadOnce = async () => {
+        const run = await host.frame.evaluate(async () => {
           const times = window.__roadTimes;
-          times.host = 0;
+          times.waits = 0;
+          times.busyInWaits = 0;
           times.net = 0;
+          const busy = window.parent.__hostBusy;
           const start = performance.now();
           await window.__httpRoad.client.post(
             "misc/counter",
             {},
             { headers: { "Content-Type": "application/x-www-form-urlencoded" } },
           );
-          return { total: performance.now() - start, host: times.host, net: times.net };
+          const total = performance.now() - start;
+          const busyOutsideWaits = window.parent.__hostBusy - busy - times.busyInWaits;
+          return { total, host: times.waits + busyOutsideWaits, net: times.net };
         });
+        await settle();
+        return run;
+      };
       await roadOnce();
       const road = [];
       const bare = [];
@@ -455,6 +508,7 @@ async function main() {
             return performance.now() - start;
           }),
         );
+        await settle();
       }
       report(
         "HTTP road, client.post per request",
@@ -468,7 +522,7 @@ async function main() {
       };
       console.log("  of the road:");
       part(
-        "waits for the host",
+        "the host's share",
         road.map((r) => r.host),
       );
       part(

@@ -14,6 +14,10 @@ const HTTP_INFO = "requestHttpInfo";
  * whose data or entry is not a map all count as absent. Reports are sent without waiting, and a
  * report that cannot be sent is dropped: it never changes the request's outcome. Nothing here writes
  * what it sends or receives anywhere.
+ *
+ * A report is made and sent once the caller has its answer (in a task of its own), not on the way of
+ * the answer: masking and encoding it take the module's thread. It still goes to the host before any
+ * later call of the HTTP layer, so the host sees the calls in the order the exchanges made them.
  */
 export class Bridge {
   /** The bridge the HTTP layer talks to the host through; start-up installs it before any request. */
@@ -63,22 +67,25 @@ export class Bridge {
     if (present) {
       // The host's network log is no place for codes, passwords, ID numbers or names: the report
       // shows them masked wherever they sit, while the request went out (and was signed) with them.
-      const report = maskSecrets({
-        req: {
-          headers: config.headers.toJSON(),
-          data: config.requestValues?.sentBody ?? null,
-          url: maskQuery(url),
-          method: config.method,
-        },
-        res: {
-          headers: headerLists(response.headers),
-          httpCode: response.status,
-          errorMsg: response.statusText ?? "",
-        },
-      });
-      Bridge._report("http_report", report as Record<string, unknown>);
+      Bridge._report(
+        "http_report",
+        () =>
+          maskSecrets({
+            req: {
+              headers: config.headers.toJSON(),
+              data: config.requestValues?.sentBody ?? null,
+              url: maskQuery(url),
+              method: config.method,
+            },
+            res: {
+              headers: headerLists(response.headers),
+              httpCode: response.status,
+              errorMsg: response.statusText ?? "",
+            },
+          }) as Record<string, unknown>,
+      );
     }
-    if (!success) Bridge._report("response_error", present ? { url, response: body } : { url });
+    if (!success) Bridge._report("response_error", () => (present ? { url, response: body } : { url }));
   }
 
   /** Tells the host the gateway refused a request's signature; absent when the call fails. */
@@ -94,9 +101,8 @@ export class Bridge {
     method: string,
     params: Record<string, unknown> | null,
   ): Promise<HttpBridgeResponse> {
-    const bridge = HttpStart.bridgeInstance;
-    if (!bridge) return Promise.reject(new Error("the HTTP layer has no bridge to the host"));
-    return bridge.invokeMethod(method, params);
+    sendReports();
+    return invokeOn(HttpStart.bridgeInstance, method, params);
   }
 
   private static async _entry(
@@ -115,8 +121,43 @@ export class Bridge {
     return isJsonMap(entry) ? entry : undefined;
   }
 
-  private static _report(method: string, params: Record<string, unknown>): void {
-    Bridge._invoke(method, params).catch(() => {});
+  /** Queues a report for the bridge installed now; `params` is made when it is sent. */
+  private static _report(method: string, params: () => Record<string, unknown>): void {
+    reports.push({ bridge: HttpStart.bridgeInstance, method, params });
+    if (reports.length === 1) setTimeout(sendReports, 0);
+  }
+}
+
+type Report = {
+  readonly bridge: HttpBridgeInterface | undefined;
+  readonly method: string;
+  readonly params: () => Record<string, unknown>;
+};
+
+/** Reports made and not sent yet, oldest first. */
+const reports: Report[] = [];
+
+function invokeOn(
+  bridge: HttpBridgeInterface | undefined,
+  method: string,
+  params: Record<string, unknown> | null,
+): Promise<HttpBridgeResponse> {
+  if (!bridge) return Promise.reject(new Error("the HTTP layer has no bridge to the host"));
+  return bridge.invokeMethod(method, params);
+}
+
+/**
+ * Sends the queued reports. One made for a bridge that has since been replaced (a test's host that
+ * is gone) is dropped, as one that cannot be sent: it is never shown to another host.
+ */
+function sendReports(): void {
+  for (const { bridge, method, params } of reports.splice(0)) {
+    if (bridge !== HttpStart.bridgeInstance) continue;
+    try {
+      invokeOn(bridge, method, params()).catch(() => {});
+    } catch {
+      // A report that cannot be made or sent is dropped, as one the host fails.
+    }
   }
 }
 

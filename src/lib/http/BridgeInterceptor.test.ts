@@ -12,6 +12,7 @@ import { JsonReal } from "../../platform/json/JsonReal";
 import { asJson } from "../json/jsonCast";
 import { BridgeManager } from "./BridgeManager";
 import { declareService, form, post } from "./declareService";
+import { HttpBridgeResponse } from "./HttpBridgeResponse";
 import { HttpClientError } from "./HttpClientError";
 import { RodaradoRuru } from "./RodaradoRuru";
 
@@ -252,6 +253,26 @@ describe("the headers", () => {
 });
 
 describe("the reports to the host", () => {
+  it("go once the caller has its answer, and before the next request's calls", async () => {
+    capture("companyCenter/probe/save");
+    await service().save();
+    expect(host().calls("http_report")).toHaveLength(0);
+    await service().save();
+    await vi.waitFor(() => expect(host().calls("http_report")).toHaveLength(2));
+    expect(callNames().slice(-3)).toEqual(["requestHttpInfo", "requestHttpInfo", "http_report"]);
+    expect(callNames().indexOf("http_report")).toBe(3);
+  });
+
+  it("go only to the bridge they were made for", async () => {
+    capture("companyCenter/probe/save");
+    await service().save();
+    const later = vi.fn(async () => new HttpBridgeResponse(0, "", null));
+    RodaradoRuru.bridgeInstance = { invokeMethod: later };
+    await reportsSettled();
+    expect(later).not.toHaveBeenCalled();
+    expect(host().calls("http_report")).toHaveLength(0);
+  });
+
   it("send the exchange: request headers, body as sent, address and method, reply headers, status and its text", async () => {
     host().answer(
       "requestHttpInfo",

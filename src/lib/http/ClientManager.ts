@@ -193,16 +193,31 @@ async function transmit(
   return { data: text, status: reply.status, statusText: reply.statusText, headers, config: request };
 }
 
-/** The body as UTF-8 text, telling `progress` of each piece as it arrives. */
+/** Decodes whole bodies only, so one decoder serves every request. */
+const UTF8 = new TextDecoder();
+
+/**
+ * The body as UTF-8 text, telling `progress` of each piece as it arrives (the receive limit runs
+ * between pieces), and decoded once, when it is all there.
+ */
 async function readText(reply: Response, progress: () => void): Promise<string> {
   if (!reply.body) return "";
   const reader = reply.body.getReader();
-  const decoder = new TextDecoder();
-  let text = "";
+  const pieces: Uint8Array[] = [];
+  let length = 0;
   for (;;) {
     const { done, value } = await reader.read();
-    if (done) return text + decoder.decode();
+    if (done) break;
     progress();
-    text += decoder.decode(value, { stream: true });
+    pieces.push(value);
+    length += value.length;
   }
+  if (pieces.length === 1) return UTF8.decode(pieces[0]);
+  const whole = new Uint8Array(length);
+  let at = 0;
+  for (const piece of pieces) {
+    whole.set(piece, at);
+    at += piece.length;
+  }
+  return UTF8.decode(whole);
 }

@@ -33,6 +33,9 @@ export function withTimeLimits<T>(
   return new Promise<T>((resolve, reject) => {
     let settled = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
+    const began = Date.now();
+    // The time of the last piece of the answer; undefined until the answer begins.
+    let lastProgress: number | undefined;
     const settle = (finish: () => void) => {
       if (settled) return;
       settled = true;
@@ -47,15 +50,16 @@ export function withTimeLimits<T>(
     function cancelled() {
       stop(new CanceledError(request));
     }
-    const arm = (ms: number) => {
-      clearTimeout(timer);
-      timer =
-        ms > 0
-          ? setTimeout(
-              () => stop(new HttpClientError(`timeout of ${ms}ms exceeded`, "ETIMEDOUT", request)),
-              ms,
-            )
-          : undefined;
+    // One timer for the whole request, not one per piece: each piece only moves the deadline on, and
+    // the timer, when it fires before the deadline, sleeps again until it.
+    const limit = () => (lastProgress === undefined ? firstBytes : receiveTimeout);
+    const wake = () => {
+      timer = undefined;
+      if (settled) return;
+      const ms = limit();
+      const left = (lastProgress ?? began) + ms - Date.now();
+      if (left > 0) timer = setTimeout(wake, left);
+      else stop(new HttpClientError(`timeout of ${ms}ms exceeded`, "ETIMEDOUT", request));
     };
 
     if (outer?.aborted) {
@@ -63,9 +67,13 @@ export function withTimeLimits<T>(
       return;
     }
     outer?.addEventListener("abort", cancelled, { once: true });
-    arm(firstBytes);
+    // The receive limit is never longer than the first one, so the first wake-up comes at the
+    // earliest moment either could run out; a later one only ever moves on.
+    if (firstBytes > 0) timer = setTimeout(wake, Math.min(firstBytes, receiveTimeout));
     transmit(controller.signal, () => {
-      if (!settled) arm(receiveTimeout);
+      if (settled) return;
+      lastProgress = Date.now();
+      if (timer === undefined && receiveTimeout > 0) timer = setTimeout(wake, receiveTimeout);
     }).then(
       (value) => settle(() => resolve(value)),
       (error: unknown) => settle(() => reject(error)),

@@ -23,17 +23,34 @@ type Pending = {
   reject: (e: unknown) => void;
 };
 
+/** The two hex digits of each byte value. */
+const HEX = Array.from({ length: 256 }, (_, b) => b.toString(16).padStart(2, "0"));
+/** Random bytes for the next ids, drawn 64 ids at a time: one draw per call costs more than the id. */
+const pool = new Uint8Array(16 * 64);
+let used = pool.length;
+
 /**
  * A random version-4 UUID. Built from `getRandomValues`, which every page has: Web Crypto's own UUID
  * maker exists only in secure contexts, and a module served over plain http from a host name would
  * not start.
  */
 export function newId(): string {
-  const bytes = globalThis.crypto.getRandomValues(new Uint8Array(16));
-  bytes[6] = (bytes[6] & 0x0f) | 0x40;
-  bytes[8] = (bytes[8] & 0x3f) | 0x80;
-  const hex = Array.from(bytes, (b) => b.toString(16).padStart(2, "0")).join("");
-  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
+  if (used === pool.length) {
+    globalThis.crypto.getRandomValues(pool);
+    used = 0;
+  }
+  const i = used;
+  used += 16;
+  const version = HEX[(pool[i + 6] & 0x0f) | 0x40] + HEX[pool[i + 7]];
+  const variant = HEX[(pool[i + 8] & 0x3f) | 0x80] + HEX[pool[i + 9]];
+  return `${hexOf(i, i + 4)}-${hexOf(i + 4, i + 6)}-${version}-${variant}-${hexOf(i + 10, i + 16)}`;
+}
+
+/** The pool's bytes from `from` up to `to`, in hex. */
+function hexOf(from: number, to: number): string {
+  let out = "";
+  for (let k = from; k < to; k++) out += HEX[pool[k]];
+  return out;
 }
 
 /**
