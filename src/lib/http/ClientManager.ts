@@ -1,7 +1,7 @@
 import { isJsonMap } from "../../platform/json/wireJson";
 import { encodeForm } from "./formBody";
 import { HttpClient, type HttpClientRequest, type HttpClientResponse } from "./HttpClient";
-import { CanceledError, HttpClientError } from "./HttpClientError";
+import { HttpClientError } from "./HttpClientError";
 import type { HttpInterceptor } from "./HttpInterceptor";
 import { newRequestValues } from "./RequestValues";
 import { joinUrl, withQuery } from "./requestUrl";
@@ -130,7 +130,6 @@ export abstract class ClientManager {
 
   /** Sends under the time limits and decodes the body, of an error reply too. */
   private async _send(request: HttpClientRequest): Promise<HttpClientResponse> {
-    if (request.signal?.aborted) throw new CanceledError(request);
     const response = await withTimeLimits(this._options, request, (signal, progress) =>
       transmit(request, signal, progress),
     );

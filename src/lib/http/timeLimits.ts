@@ -67,9 +67,9 @@ export function withTimeLimits<T>(
       return;
     }
     outer?.addEventListener("abort", cancelled, { once: true });
-    // The receive limit is never longer than the first one, so the first wake-up comes at the
-    // earliest moment either could run out; a later one only ever moves on.
-    if (firstBytes > 0) timer = setTimeout(wake, Math.min(firstBytes, receiveTimeout));
+    // The first limit is the receive limit and more, so the receive limit is the earliest moment
+    // either could run out; each wake-up after it only moves on.
+    if (firstBytes > 0) timer = setTimeout(wake, receiveTimeout);
     transmit(controller.signal, () => {
       if (settled) return;
       lastProgress = Date.now();

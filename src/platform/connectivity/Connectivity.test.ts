@@ -46,4 +46,13 @@ describe("Connectivity", () => {
     remove();
     expect(tell).toBeUndefined();
   });
+
+  it.each([
+    ["no network", () => "none" as const, true],
+    ["a network", () => "online" as const, false],
+    ["a query that fails", () => Promise.reject(new Error("no answer")), false],
+  ])("tells offline only from an answer of no network (%s)", async (_case, query, offline) => {
+    Connectivity.setSource({ query, subscribe: () => () => {} });
+    await expect(Connectivity.isOffline()).resolves.toBe(offline);
+  });
 });

@@ -42,6 +42,15 @@ export class Connectivity {
     return Connectivity.source.query();
   }
 
+  /** Whether the device says it has no network; a query that fails counts as having one. */
+  static async isOffline(): Promise<boolean> {
+    try {
+      return (await Connectivity.checkConnectivity()) === "none";
+    } catch {
+      return false;
+    }
+  }
+
   /** Hears each change from now on; returns the remover. */
   static onConnectivityChanged(listener: (result: ConnectivityResult) => void): () => void {
     const entry = (result: ConnectivityResult) => listener(result);

@@ -17,15 +17,6 @@ type Shown = { state: PageState; builds: number };
 
 const PLACEHOLDER_PADDING = { bottom: 85 };
 
-/** Whether the device says it has no network; a query that fails counts as having one. */
-async function isOffline(): Promise<boolean> {
-  try {
-    return (await Connectivity.checkConnectivity()) === "none";
-  } catch {
-    return false;
-  }
-}
-
 /**
  * Shows a page-state model: its content on success, on an error a placeholder (85 points below the
  * top) with "重新加载", and nothing while loading. The placeholder of an error tells the device's
@@ -55,7 +46,7 @@ export function PageWidget({ controller, builder }: Props) {
   useEffect(() => {
     if (shown.state !== PageState.error) return;
     let current = true;
-    void isOffline().then((none) => {
+    void Connectivity.isOffline().then((none) => {
       if (current) setOffline(none);
     });
     return () => {

@@ -103,12 +103,7 @@ export class UKBasePageViewProvider<T>
 
   /** No connection: the no-network state; any other answer, or no answer at all: the service error. */
   async setErrorTypeState(): Promise<void> {
-    let offline = false;
-    try {
-      offline = (await Connectivity.checkConnectivity()) === "none";
-    } catch {
-      offline = false;
-    }
+    const offline = await Connectivity.isOffline();
     this.state = offline ? UKBasePageViewState.onNetWorkError : UKBasePageViewState.onServiceError;
   }
 
