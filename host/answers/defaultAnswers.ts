@@ -70,7 +70,7 @@ export function defaultAnswers(env: AnswerEnv = {}): Map<string, AnswerFn> {
       memberEntry: env.memberEntry,
       platform,
     }),
-    ...resumeAnswers(prompts, env.origin ?? pageOrigin, env.session),
+    ...resumeAnswers(prompts, platform),
     ...permissionManagerAnswers({ prompts, permissions }),
     ...jobAnswers(),
     ...pushAnswers({ prompts, permissions }),
@@ -82,6 +82,6 @@ export function defaultAnswers(env: AnswerEnv = {}): Map<string, AnswerFn> {
     // The host's wallet screens: recharge and the password sheet.
     ...walletAnswers(platform, prompts),
     // The HTTP layer: base address, common parameters and signed headers, and its reports.
-    ...httpInfoAnswers(env.origin ?? pageOrigin, env.session),
+    ...httpInfoAnswers(origin, env.session),
   ]);
 }

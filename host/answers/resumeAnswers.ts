@@ -1,9 +1,8 @@
 import { RESUME_MARK_PATH } from "../api/resume";
-import { API_PREFIX } from "../api/standinApi";
 import type { AnswerFn, HostCore } from "../core/HostCore";
 import { ok } from "../core/HostCore";
 import type { HostPrompts, MarkAnchor } from "./HostPrompts";
-import type { StandinSession } from "./StandinSession";
+import type { StandinTeller } from "./standinPlatform";
 
 const isMap = (v: unknown): v is Record<string, unknown> =>
   typeof v === "object" && v !== null && !Array.isArray(v);
@@ -31,11 +30,7 @@ function anchorOf(params: unknown): MarkAnchor {
  * under the mark button, and a chosen mark is recorded on the stand-in platform of this host page's
  * world before "candidate_state_changed" tells the module which application changed.
  */
-export function resumeAnswers(
-  prompts: HostPrompts,
-  origin: () => string,
-  session: StandinSession | undefined,
-): [string, AnswerFn][] {
+export function resumeAnswers(prompts: HostPrompts, platform: StandinTeller): [string, AnswerFn][] {
   return [
     ["resume_plugin/getUnReadMsgCount", () => ok({ count: STANDIN_UNREAD_COUNT })],
     ["resume_plugin/requestNativeResume", () => ok()],
@@ -46,16 +41,11 @@ export function resumeAnswers(
           isMap(params) && typeof params.partJobApplyId === "string" ? params.partJobApplyId : "";
         void prompts.markCandidate(anchorOf(params)).then(async (mark) => {
           if (mark === null) return;
-          const body = new URLSearchParams({
+          await platform(RESUME_MARK_PATH, {
             partJobApplyId: applyId,
             processStatus: String(mark.processStatus),
             processStatusDesc: mark.title,
           });
-          await fetch(`${origin()}${API_PREFIX}${RESUME_MARK_PATH}`, {
-            method: "POST",
-            headers: { "Content-Type": "application/x-www-form-urlencoded", ...session?.headers() },
-            body: body.toString(),
-          }).catch(() => undefined);
           afterAnswer(host, "candidate_state_changed", { partJobApplyIds: applyId });
         });
         return ok();

@@ -30,7 +30,7 @@ const postForm = (
   });
 
 /**
- * What the host's own screens tell the stand-in platform (a payment made, a recharge), posted into
+ * What the host's own screens tell the stand-in platform (a payment made, a recharge, a mark), posted into
  * this host page's world and waited for, so the module's next load already sees it. A platform that
  * cannot be reached is reported on the console and the host's answer goes out all the same.
  */

@@ -69,10 +69,9 @@ const catalog = new Map<string, readonly string[]>();
 /** The endpoints made so far with `standinPost`/`standinGet` (all of them once the handlers are loaded). */
 export const standinCatalog = (): EndpointCatalog => catalog;
 
-function register(path: string, variants: readonly string[]): void {
+function register(path: string): void {
   const name = normalPath(path);
-  const known = [...(catalog.get(name) ?? []), ...(ENDPOINT_VARIANTS[name] ?? []), ...variants];
-  catalog.set(name, [...new Set(known)]);
+  catalog.set(name, ENDPOINT_VARIANTS[name] ?? []);
 }
 
 /** Answers the catalog of every endpoint and its variants, for the host page's checks and lists. */
@@ -138,15 +137,15 @@ function switched(path: string, resolve: Resolver) {
 /**
  * The one wrapper every stand-in post goes through: it answers this host page's switch for `path`
  * first (a failure, or a normal answer after a delay), then hands the call, with any variant, to
- * `resolve`. `variants` names the variants `resolve` answers: the host page refuses any other.
+ * `resolve`. The variants `resolve` answers are listed in variants.ts: the host page refuses any other.
  */
-export function standinPost(path: string, resolve: Resolver, variants: readonly string[] = []): HttpHandler {
-  register(path, variants);
+export function standinPost(path: string, resolve: Resolver): HttpHandler {
+  register(path);
   return http.post(apiPath(path), switched(path, resolve));
 }
 
 /** `standinPost` for the few GET addresses (pictures); `form` holds the query. */
-export function standinGet(path: string, resolve: Resolver, variants: readonly string[] = []): HttpHandler {
-  register(path, variants);
+export function standinGet(path: string, resolve: Resolver): HttpHandler {
+  register(path);
   return http.get(apiPath(path), switched(path, resolve));
 }
